@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'ir.tolvin.customer',
+  appName: 'Tolvin',
+  webDir: 'dist',
+  // Native HTTP: fetch goes through the platform, so the real backend needs no CORS.
+  plugins: { CapacitorHttp: { enabled: true } },
+  android: { allowMixedContent: false },
+};
+
+export default config;

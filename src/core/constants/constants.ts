@@ -1,0 +1,96 @@
+import { centralOrigin } from '../config/settings';
+
+/**
+ * Program-wide variables. ES modules cannot assign another module's exports, so each group
+ * is one mutable record; screens read the fields when they build or act. Log-out clears none.
+ */
+
+export type ThemeMode = 'light' | 'dark';
+
+/** Sign-in and the running app. */
+export const session = {
+  /** API address of the chosen city; always ends in "/". */
+  baseUrl: `${centralOrigin}/api/`,
+  userToken: '',
+  verificationToken: '',
+  /** The mobile check's "register" value: 1 is a number that already has an account. */
+  registerStatus: 0,
+  appVersion: '',
+  buildNumber: '',
+};
+
+/** Written by the configuration answer at every start. */
+export const serverConfig = {
+  serverVersion: '',
+  updateRequired: false,
+  downloadLink: '',
+  defaultLat: '',
+  defaultLng: '',
+  mapboxToken: '',
+  mapboxApiMap: '',
+  mapboxId: 'mapbox.mapbox-streets-v8',
+  userTopics: '',
+  allTopics: '',
+  titlesHomeItem: [
+    'فروشگاه',
+    'استعلام قیمت',
+    'مطالب آموزشی',
+    'پشتیبانی',
+    'نیکوکاری',
+    'شارژ و اینترنت',
+    'پرداخت قبض',
+    'کیف پول',
+    'تاریخچه درخواست ها',
+  ] as string[],
+};
+
+export const appearance = {
+  themeMode: 'light' as ThemeMode,
+};
+
+let tileOptions: { accessToken: string; id: string } | undefined;
+
+/** Extra tile values, built once on first use from the values held at that moment. */
+export function additionalOptions(): { accessToken: string; id: string } {
+  tileOptions ??= { accessToken: serverConfig.mapboxToken, id: serverConfig.mapboxId };
+  return tileOptions;
+}
+
+/** Copies of the loaded profile. */
+export const profileCopies = {
+  userName: '',
+  userFamily: '',
+  userEmail: '',
+  supportCell: '',
+  /** Credit that may be spent, in toman. */
+  availableCredit: 0,
+  /** Wallet balance in toman; may be negative. */
+  walletInventory: 0,
+  /** Replaced from the profile before the automatic payout box shows it. */
+  autoCheckoutAmount: 0,
+  autoCheckoutActive: false,
+};
+
+/** Choices carried from one screen to the next. */
+export const choices = {
+  requestDate: '',
+  requestDateTitle: '',
+  requestTimeTitle: '',
+  chargeAmountTitle: '',
+  chargeAmount: 0,
+  chargeTypeTitle: '',
+  chargeTypeId: '',
+  packageTimeTitle: '',
+  packageTime: '' as unknown,
+  simTypeTitle: '',
+  simTypeValue: '' as unknown,
+  packageTitle: '',
+  packageAmount: '0',
+};
+
+/**
+ * The waste items chosen for a pickup request and the store's cart. Both are changed in
+ * place and never replaced, so every holder of the reference sees the same list.
+ */
+export const selectedItemId: unknown[] = [];
+export const productsCard: unknown[] = [];

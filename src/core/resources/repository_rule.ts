@@ -1,0 +1,56 @@
+import { readBodyText } from '../../platform/http';
+import { JsonReader, parseJson } from '../../platform/json';
+import { CheckErrorResponse } from '../utils/check_error_response';
+import { DataFailed, type DataState, DataSuccess } from './data_state';
+
+export const processingErrorText = 'خطا در پردازش اطلاعات';
+
+/** What the rule reads of every answer model. */
+export interface AnswerEnvelope {
+  readonly status?: boolean;
+  readonly message?: unknown;
+}
+
+export interface RepositoryRuleOptions {
+  /** Success on 200/201 whatever "status" says (the update check, the login check). */
+  readonly ignoreStatus?: boolean;
+  /** A false "status" keeps a list of messages as a list (the store's answers). */
+  readonly keepMessageList?: boolean;
+}
+
+/**
+ * Turns one provider call into a `DataState`; never throws. 200 and 201 decode the answer
+ * model; every other status code takes the error path with the body's "message"; anything
+ * that fails on the way (no network, a body that is not JSON, a wrong type) is the one
+ * generic failure. Nothing is logged.
+ */
+export async function dataStateOf<M extends AnswerEnvelope>(
+  send: () => Promise<Response>,
+  fromJson: (json: JsonReader) => M,
+  options: RepositoryRuleOptions = {},
+): Promise<DataState<M>> {
+  try {
+    const response = await send();
+    const json = JsonReader.of(parseJson(await readBodyText(response)));
+    if (response.status === 200 || response.status === 201) {
+      const model = fromJson(json);
+      if (options.ignoreStatus) return new DataSuccess(model);
+      if (model.status === undefined) return new DataFailed([processingErrorText]);
+      if (model.status) return new DataSuccess(model);
+      return new DataFailed(
+        messagesOf(options.keepMessageList ? CheckErrorResponse.check(model.message) : [model.message]),
+      );
+    }
+    return new DataFailed(messagesOf(CheckErrorResponse.check(json.raw('message'))));
+  } catch {
+    return new DataFailed([processingErrorText]);
+  }
+}
+
+/** Texts for the user; an answer that carries no message shows the generic text. */
+function messagesOf(values: unknown[]): string[] {
+  const texts = values
+    .filter((v) => v !== undefined && v !== null && v !== '')
+    .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
+  return texts.length > 0 ? texts : [processingErrorText];
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { getApiProvider } from './core/constants/variable_constants';
+import { AddressCubit } from './feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { ChangeThemeCubit } from './feature/feature_home/presentation/bloc/change_theme_cubit';
+import { RequestRebuildCubit } from './feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
+import { CountCardCubit } from './feature/feature_store/presentation/bloc/cubit/count_card_cubit';
+import { TotalPriceCardCubit } from './feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
+import { locator, setupLocator } from './locator';
+
+describe('the service registry and the root providers', () => {
+  it('registers the shared state holders first, in order, with their initial states', async () => {
+    await setupLocator();
+    expect(locator.keys().slice(0, 5)).toEqual([
+      ChangeThemeCubit,
+      CountCardCubit,
+      TotalPriceCardCubit,
+      RequestRebuildCubit,
+      AddressCubit,
+    ]);
+    expect(locator.get(ChangeThemeCubit).state).toBe('light');
+    expect(locator.get(CountCardCubit).state.count).toBe(0);
+    expect(locator.get(TotalPriceCardCubit).state.total).toBe(0);
+    expect(locator.get(RequestRebuildCubit).state).toMatchObject({ totalPrice: 0, totalWeight: 0 });
+    expect(locator.get(AddressCubit).state).toBeNull();
+  });
+
+  it('hands every screen the registry instance, and builds a new list on each call', () => {
+    const first = getApiProvider();
+    const second = getApiProvider();
+    expect(first).not.toBe(second);
+    expect(first.map((p) => p.type).slice(0, 5)).toEqual([
+      ChangeThemeCubit,
+      AddressCubit,
+      CountCardCubit,
+      TotalPriceCardCubit,
+      RequestRebuildCubit,
+    ]);
+    for (const entry of first) {
+      expect(entry.lookup()).toBe(locator.get(entry.type));
+      expect(entry.lookup()).toBe(second.find((p) => p.type === entry.type)!.lookup());
+    }
+  });
+});

@@ -1,0 +1,79 @@
+import './styles/fonts.css';
+import './styles/app.css';
+import { useEffect, useMemo } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppThemes, applyThemeToDocument } from './core/config/app_theme';
+import type { ThemeMode } from './core/constants/constants';
+import { getApiProvider } from './core/constants/variable_constants';
+import { GetPackageInfo } from './core/utils/get_package_info';
+import { NotificationInitialize } from './core/utils/initialize_notification';
+import { SplashScreen } from './feature/feature_auth/presentation/screens/splash_screen';
+import { ChangeThemeCubit } from './feature/feature_home/presentation/bloc/change_theme_cubit';
+import { setupLocator } from './locator';
+import { MultiProvider, useBloc, useBlocState } from './platform/bloc_react';
+import { exitApp, lockPortrait, onHardwareBack, setLightSystemBars } from './platform/device';
+import { connectBackButtons, RouteStackView, routeStack } from './platform/navigation';
+import { installScaling } from './platform/scaling';
+import { ToastHost } from './platform/toast';
+
+const themeAnimationMs = 200;
+
+/** The whole app for one theme mode; both themes are built anew from the colour variables. */
+export function appBuilder(themeMode: ThemeMode) {
+  return <ThemedApp themeMode={themeMode} />;
+}
+
+function ThemedApp({ themeMode }: { themeMode: ThemeMode }) {
+  // A new emission builds new themes, which is how the server's colours take effect.
+  const themes = useMemo(() => new AppThemes(), [themeMode]);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.classList.add('theme-animating');
+    applyThemeToDocument(themeMode === 'dark' ? themes.darkTheme : themes.lightTheme, themeMode);
+    const timer = setTimeout(() => root.classList.remove('theme-animating'), themeAnimationMs);
+    return () => clearTimeout(timer);
+  }, [themes, themeMode]);
+  return (
+    <div className="app-column" dir="ltr">
+      <RouteStackView />
+      <ToastHost />
+    </div>
+  );
+}
+
+function ThemeModeBuilder() {
+  const mode = useBlocState(useBloc(ChangeThemeCubit));
+  return appBuilder(mode);
+}
+
+async function guarded(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.info(`${what} is off: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+export async function main(container: HTMLElement): Promise<void> {
+  void lockPortrait();
+  await setupLocator();
+  await guarded('Package information', GetPackageInfo.initPackageInfo);
+  await guarded('Push messaging', NotificationInitialize.initializeNotification);
+  void setLightSystemBars().catch(() => {});
+
+  document.title = 'Tolvin';
+  installScaling();
+  routeStack.onExit = () => void exitApp(0);
+  connectBackButtons(routeStack, (back) => void onHardwareBack(back));
+  routeStack.pushAndRemoveUntil(<SplashScreen />);
+  // The first frames use the light theme, the theme holder's initial mode.
+  applyThemeToDocument(new AppThemes().lightTheme, 'light');
+  createRoot(container).render(
+    <MultiProvider providers={getApiProvider()}>
+      <ThemeModeBuilder />
+    </MultiProvider>,
+  );
+}
+
+const container = document.getElementById('root');
+if (container) void main(container);

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from './bloc';
+import { lazyProvider, MultiProvider, useBloc, useBlocListener, useBlocSelector } from './bloc_react';
+import { RouteStack, RouteStackView } from './navigation';
+
+class Counter extends Cubit<{ count: number; label: string }> {
+  constructor() {
+    super({ count: 0, label: 'a' });
+  }
+}
+
+const reactions: number[] = [];
+
+function Screen({ name }: { name: string }) {
+  const holder = useBloc(Counter);
+  const count = useBlocSelector(holder, (s) => s.count);
+  useBlocListener(
+    holder,
+    (s) => s.count,
+    (c) => name === 'below' && reactions.push(c),
+  );
+  return <p>{`${name}:${count}`}</p>;
+}
+
+describe('screens over state holders', () => {
+  it('two screens share one holder; a covered screen still reacts, once per change', () => {
+    const counter = new Counter();
+    const lookups = vi.fn(() => counter);
+    reactions.length = 0;
+    const stack = new RouteStack();
+    void stack.push(<Screen name="below" />);
+    void stack.push(<Screen name="top" />);
+    render(
+      <MultiProvider providers={[lazyProvider(Counter, lookups)]}>
+        <RouteStackView stack={stack} />
+      </MultiProvider>,
+    );
+    act(() => counter.emit({ count: 1, label: 'a' }));
+    act(() => counter.emit({ count: 1, label: 'b' }));
+    act(() => counter.emit({ count: 2, label: 'b' }));
+    expect(screen.getByText('below:2')).toBeTruthy();
+    expect(screen.getByText('top:2')).toBeTruthy();
+    expect(reactions).toEqual([1, 2]);
+    expect(lookups).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,48 @@
+/** Portrait lock, the system bar style, leaving the app: each does nothing where the platform has no such thing. */
+async function isNative(): Promise<boolean> {
+  const { Capacitor } = await import('@capacitor/core');
+  return Capacitor.isNativePlatform();
+}
+
+export async function lockPortrait(): Promise<void> {
+  try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  } catch {
+    // Desktop browsers refuse orientation locks; the layout is portrait anyway.
+  }
+}
+
+/** Light status-bar icons over the app's colours. */
+export async function setLightSystemBars(): Promise<void> {
+  if (!(await isNative())) return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  await StatusBar.setStyle({ style: Style.Dark });
+}
+
+/** Leaves the app; `code` is what the process reports where the platform keeps one. */
+export async function exitApp(_code = 0): Promise<void> {
+  if (await isNative()) {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+    return;
+  }
+  window.close();
+}
+
+/** The Android back button; returns the function that stops listening. */
+export async function onHardwareBack(handler: () => void): Promise<() => void> {
+  if (!(await isNative())) return () => {};
+  const { App } = await import('@capacitor/app');
+  const handle = await App.addListener('backButton', handler);
+  return () => void handle.remove();
+}
+
+/** Called each time the app comes back to the foreground. */
+export function onResume(handler: () => void): () => void {
+  const listener = () => {
+    if (document.visibilityState === 'visible') handler();
+  };
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { readBodyText, withQuery } from './http';
+
+describe('withQuery', () => {
+  it('keeps every value one query component', () => {
+    const url = withQuery('https://city.test/api/search', {
+      word: 'a&b=c d',
+      lat: 35.7,
+      none: undefined,
+      fa: 'میدان آزادی',
+    });
+    const parsed = new URL(url);
+    expect([...parsed.searchParams.keys()]).toEqual(['word', 'lat', 'none', 'fa']);
+    expect(parsed.searchParams.get('word')).toBe('a&b=c d');
+    expect(parsed.searchParams.get('none')).toBe('null');
+    expect(parsed.searchParams.get('fa')).toBe('میدان آزادی');
+    expect(withQuery('https://x.test/p?type=1', { page: 2 })).toBe('https://x.test/p?type=1&page=2');
+  });
+});
+
+describe('readBodyText', () => {
+  const body = (bytes: number[], contentType?: string) =>
+    new Response(new Uint8Array(bytes), { headers: contentType ? { 'content-type': contentType } : {} });
+  const salam = [...new TextEncoder().encode('سلام')];
+
+  it.each([
+    ['no charset: UTF-8', salam, undefined, 'سلام'],
+    ['declared UTF-8', salam, 'application/json; charset=utf-8', 'سلام'],
+    ['quoted charset', salam, 'application/json; charset="UTF-8"', 'سلام'],
+    ['ISO-8859-1 byte for byte', [0x63, 0xe9, 0x80], 'text/plain; charset=ISO-8859-1', 'c\u00e9\u0080'],
+    ['US-ASCII', [0x68, 0x69], 'text/plain; charset=us-ascii', 'hi'],
+  ])('%s', async (_name, bytes, type, text) => {
+    expect(await readBodyText(body(bytes, type))).toBe(text);
+  });
+
+  it.each([
+    ['malformed UTF-8', [0xff, 0xfe], undefined],
+    ['a byte above 127 in US-ASCII', [0xe9], 'text/plain; charset=us-ascii'],
+    ['an unknown charset', [0x61], 'text/plain; charset=klingon'],
+  ])('refuses %s', async (_name, bytes, type) => {
+    await expect(readBodyText(body(bytes, type))).rejects.toThrow();
+  });
+});

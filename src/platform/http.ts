@@ -1,0 +1,76 @@
+/**
+ * The HTTP client of every backend call: fetch in the browser, the platform's native HTTP on
+ * Android (Capacitor patches fetch). No time-out and no retry are set here.
+ */
+export type HeaderMap = Record<string, string>;
+export type QueryValue = string | number | boolean | null | undefined;
+
+export const http = {
+  get(url: string, headers: HeaderMap = {}): Promise<Response> {
+    return fetch(url, { method: 'GET', headers });
+  },
+  /** Form POST, application/x-www-form-urlencoded. */
+  postForm(url: string, fields: Record<string, string>, headers: HeaderMap = {}): Promise<Response> {
+    return fetch(url, { method: 'POST', headers, body: new URLSearchParams(fields) });
+  },
+  /** POST of a JSON text; the text body's default content type applies. */
+  postText(url: string, text: string, headers: HeaderMap = {}): Promise<Response> {
+    return fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=utf-8', ...headers },
+      body: text,
+    });
+  },
+  postEmpty(url: string, headers: HeaderMap = {}): Promise<Response> {
+    return fetch(url, { method: 'POST', headers });
+  },
+  postMultipart(url: string, form: FormData, headers: HeaderMap = {}): Promise<Response> {
+    return fetch(url, { method: 'POST', headers, body: form });
+  },
+};
+
+/**
+ * Appends query values to an address, each percent-encoded as a query component, so that a
+ * value holding "&" or "=" stays one value. `null`/`undefined` values are written as "null",
+ * the way the backend has always received an absent optional number.
+ */
+export function withQuery(url: string, params: Record<string, QueryValue>): string {
+  const parts = Object.entries(params).map(
+    ([key, value]) =>
+      `${encodeURIComponent(key)}=${encodeURIComponent(value === undefined ? 'null' : String(value))}`,
+  );
+  if (parts.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+/**
+ * The body as text by the character set that the content type names; UTF-8 (JSON's own
+ * encoding) when it names none. An unknown character set throws.
+ */
+export async function readBodyText(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(response.headers.get('content-type') ?? '')?.[1];
+  switch ((charset ?? 'utf-8').toLowerCase()) {
+    case 'utf-8':
+    case 'utf8':
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    case 'iso-8859-1':
+    case 'latin1':
+    case 'l1':
+      return latin1(bytes);
+    case 'us-ascii':
+    case 'ascii':
+      if (bytes.some((b) => b > 0x7f)) throw new Error('a byte outside US-ASCII');
+      return latin1(bytes);
+    default:
+      throw new Error(`unsupported character set ${charset}`);
+  }
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}

@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { Toaster, toast } from 'sonner';
+
+/** Shows an element of our own as a toast at the top of the screen. */
+export function showToastElement(render: () => ReactElement, durationMs = 4000): void {
+  toast.custom(() => render(), { duration: durationMs });
+}
+
+export function ToastHost() {
+  return <Toaster position="top-center" visibleToasts={3} offset={16} />;
+}
