@@ -1,6 +1,6 @@
 import './styles/fonts.css';
 import './styles/app.css';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppThemes, applyThemeToDocument } from './core/config/app_theme';
 import type { ThemeMode } from './core/constants/constants';
@@ -10,7 +10,7 @@ import { NotificationInitialize } from './core/utils/initialize_notification';
 import { SplashScreen } from './feature/feature_auth/presentation/screens/splash_screen';
 import { ChangeThemeCubit } from './feature/feature_home/presentation/bloc/change_theme_cubit';
 import { setupLocator } from './locator';
-import { MultiProvider, useBloc, useBlocState } from './platform/bloc_react';
+import { MultiProvider, useBloc } from './platform/bloc_react';
 import { exitApp, lockPortrait, onHardwareBack, setLightSystemBars } from './platform/device';
 import { connectBackButtons, RouteStackView, routeStack } from './platform/navigation';
 import { installScaling } from './platform/scaling';
@@ -20,12 +20,10 @@ const themeAnimationMs = 200;
 
 /** The whole app for one theme mode; both themes are built anew from the colour variables. */
 export function appBuilder(themeMode: ThemeMode) {
-  return <ThemedApp themeMode={themeMode} />;
+  return <ThemedApp themeMode={themeMode} themes={new AppThemes()} />;
 }
 
-function ThemedApp({ themeMode }: { themeMode: ThemeMode }) {
-  // A new emission builds new themes, which is how the server's colours take effect.
-  const themes = useMemo(() => new AppThemes(), [themeMode]);
+function ThemedApp({ themeMode, themes }: { themeMode: ThemeMode; themes: AppThemes }) {
   useEffect(() => {
     const root = document.documentElement;
     root.classList.add('theme-animating');
@@ -41,9 +39,15 @@ function ThemedApp({ themeMode }: { themeMode: ThemeMode }) {
   );
 }
 
-function ThemeModeBuilder() {
-  const mode = useBlocState(useBloc(ChangeThemeCubit));
-  return appBuilder(mode);
+/**
+ * Runs `appBuilder` once at first and again on every emission of the theme holder, also one
+ * that repeats the mode: that is how colours the server sent reach the screen.
+ */
+export function ThemeModeBuilder() {
+  const cubit = useBloc(ChangeThemeCubit);
+  const [app, setApp] = useState(() => appBuilder(cubit.state));
+  useEffect(() => cubit.subscribe((mode) => setApp(appBuilder(mode))), [cubit]);
+  return app;
 }
 
 async function guarded(what: string, step: () => Promise<void>): Promise<void> {

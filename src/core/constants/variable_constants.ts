@@ -1,4 +1,5 @@
 import { AddressCubit } from '../../feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { AuthBloc } from '../../feature/feature_auth/presentation/bloc/auth_bloc';
 import { ChangeThemeCubit } from '../../feature/feature_home/presentation/bloc/change_theme_cubit';
 import { RequestRebuildCubit } from '../../feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { CountCardCubit } from '../../feature/feature_store/presentation/bloc/cubit/count_card_cubit';
@@ -21,5 +22,6 @@ export function getApiProvider(): ProviderEntry[] {
     fromLocator(CountCardCubit),
     fromLocator(TotalPriceCardCubit),
     fromLocator(RequestRebuildCubit),
+    fromLocator(AuthBloc),
   ];
 }
