@@ -1,0 +1,230 @@
+/**
+ * Seed data of the sandbox: the cities, the accounts every city starts with, the guild types,
+ * the rules text and the configuration answer of the central service. `reset` restores it.
+ */
+import type { JsonObject } from './json';
+
+export interface SeedCity {
+  /** Path segment of the city's API base: <origin>/city/<id>/api/ */
+  id: string;
+  title: string;
+}
+
+export const SEED_CITIES: readonly SeedCity[] = [
+  { id: 'tehran', title: 'تهران' },
+  { id: 'isfahan', title: 'اصفهان' },
+  { id: 'shiraz', title: 'شیراز' },
+];
+
+export interface SeedUser {
+  id: number;
+  mobile: string;
+  name: string;
+  family: string;
+  email: string;
+  /** 1 household, 2 business. */
+  isLegal: 1 | 2;
+  guildTypeRef: number;
+  guildTitle: string;
+  nationalCode: string;
+  /** A bearer token that is valid from the start, so tests can skip the sign-in. */
+  token: string;
+}
+
+/** Accounts that exist in every city. The referral code of an account is its id in decimal. */
+export const SEED_USERS: readonly SeedUser[] = [
+  {
+    id: 1001,
+    mobile: '09120000001',
+    name: 'سارا',
+    family: 'محمدی',
+    email: 'sara@example.com',
+    isLegal: 1,
+    guildTypeRef: 0,
+    guildTitle: '',
+    nationalCode: '',
+    token: 'sandbox-seed-token-09120000001',
+  },
+  {
+    id: 1002,
+    mobile: '09120000002',
+    name: 'رضا',
+    family: 'کریمی',
+    email: '',
+    isLegal: 2,
+    guildTypeRef: 2,
+    guildTitle: 'کافه سبز',
+    nationalCode: '14003456789',
+    token: 'sandbox-seed-token-09120000002',
+  },
+];
+
+/** Ids of accounts created by registration start here. */
+export const FIRST_NEW_USER_ID = 2001;
+
+export const GUILD_TYPES: readonly { id: number; title: string }[] = [
+  { id: 1, title: 'رستوران' },
+  { id: 2, title: 'کافی شاپ' },
+  { id: 3, title: 'هتل و مهمانسرا' },
+  { id: 4, title: 'فروشگاه و سوپرمارکت' },
+  { id: 5, title: 'اداره و سازمان' },
+  { id: 6, title: 'مدرسه و آموزشگاه' },
+  { id: 7, title: 'بیمارستان و درمانگاه' },
+  { id: 8, title: 'کارگاه و واحد تولیدی' },
+];
+
+export const RULES_HTML = [
+  '<h3>قوانین و مقررات استفاده از خدمات</h3>',
+  '<p>با ثبت نام در این اپلیکیشن، شما <strong>قوانین و مقررات</strong> زیر را پذیرفته اید.</p>',
+  '<ol>',
+  '<li>پسماند تحویلی باید تفکیک شده، خشک و بدون پسماند تر باشد.</li>',
+  '<li>وزن پسماند در محل و در حضور شما با ترازوی دیجیتال اندازه گیری می شود.</li>',
+  '<li>مبلغ هر جمع آوری پس از ثبت نهایی به <em>کیف پول</em> شما واریز می شود و به تومان نمایش داده می شود.</li>',
+  '<li>لغو درخواست تنها پیش از رسیدن مامور جمع آوری به محل امکان پذیر است.</li>',
+  '<li>اطلاعات شخصی شما محرمانه می ماند و تنها برای ارائه خدمات استفاده می شود.</li>',
+  '</ol>',
+  '<p>برای پرسش ها با <a href="tel:02100000000">پشتیبانی</a> در تماس باشید.</p>',
+].join('');
+
+/** Titles of the home tiles the service offers. */
+export const FACILITIES: readonly string[] = [
+  'فروشگاه',
+  'استعلام قیمت',
+  'مطالب آموزشی',
+  'پشتیبانی',
+  'نیکوکاری',
+  'شارژ و اینترنت',
+  'پرداخت قبض',
+  'کیف پول',
+  'تاریخچه درخواست ها',
+];
+
+/** Light scheme: a fresh recycling green with a warm orange accent on near-white surfaces. */
+export const LIGHT_COLORS: Record<string, string> = {
+  primary: '#1A9E5C',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#D4F3E2',
+  onPrimaryContainer: '#00391D',
+  secondary: '#F57C2C',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#FFE6D3',
+  onSecondaryContainer: '#3A1A00',
+  surfaceTint: '#E6F4EC',
+  surface: '#F8FAF9',
+  surfaceContainerHighest: '#ECEFED',
+  inverseSurface: '#2D3230',
+  onSurface: '#17201B',
+  onSurfaceVariant: '#6F7B74',
+  outline: '#D3DBD6',
+  outlineVariant: '#E9EEEB',
+  error: '#D93A2B',
+  onError: '#12A150',
+  errorContainer: '#FF8A1F',
+  onErrorContainer: '#1E7BE0',
+  brightness: 'light',
+  inversePrimary: '#86DBA9',
+  onInverseSurface: '#EEF2EF',
+  onPrimaryFixed: '#00210F',
+  onPrimaryFixedVariant: '#00522D',
+  onSecondaryFixed: '#301400',
+  onSecondaryFixedVariant: '#6E3700',
+  onTertiary: '#FFFFFF',
+  onTertiaryContainer: '#D9F1FF',
+  onTertiaryFixed: '#001F2A',
+  onTertiaryFixedVariant: '#004D66',
+  primaryFixed: '#C8F1D9',
+  primaryFixedDim: '#8ED8AE',
+  scrim: '#000000',
+  secondaryFixed: '#FFDCC4',
+  secondaryFixedDim: '#FFB784',
+  shadow: '#1F000000',
+  surfaceBright: '#FFFFFF',
+  surfaceContainer: '#FFFFFF',
+  surfaceContainerHigh: '#F1F5F2',
+  surfaceContainerLow: '#F3F7F4',
+  surfaceContainerLowest: '#FFFFFF',
+  surfaceDim: '#DCE3DF',
+  tertiary: '#2E90B8',
+  tertiaryContainer: '#C4E8F7',
+  tertiaryFixed: '#C4E8F7',
+  tertiaryFixedDim: '#8FD0EC',
+};
+
+/** Dark scheme: the same green, lifted, on deep green-grey surfaces. */
+export const DARK_COLORS: Record<string, string> = {
+  primary: '#27B26C',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#0F4D2E',
+  onPrimaryContainer: '#C8F1D9',
+  secondary: '#FF9A52',
+  onSecondary: '#2E1300',
+  secondaryContainer: '#5A2C00',
+  onSecondaryContainer: '#FFDCC4',
+  surfaceTint: '#1B2A22',
+  surface: '#101512',
+  surfaceContainerHighest: '#2E3833',
+  inverseSurface: '#E0E6E2',
+  onSurface: '#E4EAE6',
+  onSurfaceVariant: '#A3AFA8',
+  outline: '#46514B',
+  outlineVariant: '#2F3934',
+  error: '#FF6B5E',
+  onError: '#3FD68A',
+  errorContainer: '#FFA24D',
+  onErrorContainer: '#6AAEFF',
+  brightness: 'dark',
+  inversePrimary: '#1A9E5C',
+  onInverseSurface: '#2D3230',
+  onPrimaryFixed: '#00210F',
+  onPrimaryFixedVariant: '#00522D',
+  onSecondaryFixed: '#301400',
+  onSecondaryFixedVariant: '#6E3700',
+  onTertiary: '#00344A',
+  onTertiaryContainer: '#C4E8F7',
+  onTertiaryFixed: '#001F2A',
+  onTertiaryFixedVariant: '#004D66',
+  primaryFixed: '#C8F1D9',
+  primaryFixedDim: '#8ED8AE',
+  scrim: '#000000',
+  secondaryFixed: '#FFDCC4',
+  secondaryFixedDim: '#FFB784',
+  shadow: '#66000000',
+  surfaceBright: '#353D39',
+  surfaceContainer: '#1A211D',
+  surfaceContainerHigh: '#232B27',
+  surfaceContainerLow: '#161C19',
+  surfaceContainerLowest: '#0B0F0D',
+  surfaceDim: '#101512',
+  tertiary: '#7CC8E8',
+  tertiaryContainer: '#004D66',
+  tertiaryFixed: '#C4E8F7',
+  tertiaryFixedDim: '#8FD0EC',
+};
+
+export const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * The one configuration record of the update check. The build number is the app's own ("1"),
+ * so no update is offered until a test raises it through /__sandbox/config.
+ */
+export function configRecord(origin: string): JsonObject {
+  return {
+    version: '1',
+    update_required: false,
+    download_link: `${origin}/download/`,
+    radaru_version: '1',
+    radaru_update_required: false,
+    radaru_download_link: `${origin}/download/collector/`,
+    defaultCenter: { lat: '35.6997', lng: '51.3380' },
+    lightColor: { ...LIGHT_COLORS },
+    darkColor: { ...DARK_COLORS },
+    mapboxToken: 'sandbox-tile-token',
+    mapboxStyle: 'streets-light',
+    mapboxApiMap: OSM_TILES,
+    mapboxStyleDark: 'streets-dark',
+    mapboxApiMapDark: OSM_TILES,
+    users_topics: 'users',
+    all_topics: 'all',
+    facilities: [...FACILITIES],
+  };
+}

@@ -1,0 +1,266 @@
+/**
+ * Sandbox backend: the central service and the cities on one loopback server, with in-memory
+ * Persian seed data, and the built app when a static directory is given.
+ *
+ *   npx tsx sandbox/server.ts        listens on SANDBOX_PORT (8787) at SANDBOX_HOST (127.0.0.1),
+ *                                    serves SANDBOX_STATIC or the repository's dist/ if present
+ *
+ * Addresses
+ *   GET  /api/app/update             configuration answer (colours, map, topics, version ...)
+ *   GET  /api/app/subset             city list; each api_url is <origin>/city/<id>/api/
+ *   *    /city/<id>/api/<path>       the city's calls (ids: tehran, isfahan, shiraz)
+ *   GET  /download/                  stand-in page behind the configuration's download link
+ *   any other path                   the static app (index.html for paths without extension);
+ *                                    unknown paths under /api/ and /city/ give a 404 envelope
+ *
+ * Test control (JSON bodies; answers use the usual envelope)
+ *   POST /__sandbox/reset            seed data back, faults and overrides cleared, SMS log emptied
+ *   POST /__sandbox/fault            {"path": "app/update", "kind": "status"|"notjson"|"slow"|"malformed",
+ *                                     "status"?: 503, "ms"?: 2000, "times"?: 1, "message"?: "..." | ["..."],
+ *                                     "body"?: any}
+ *        path: suffix of the call's path, matched at a "/" (e.g. "user/checkmobile" in every city);
+ *        the latest matching fault wins; "times" answers (default: until reset).
+ *        status     that HTTP status (default 500) with {"status": false, "message": ...}, or "body" as is
+ *        notjson    200 (or "status") with an HTML page (or "body" if it is a text)
+ *        slow       the normal answer after "ms" (default 2000)
+ *        malformed  200 with the normal answer's values of the wrong JSON type ("status" kept),
+ *                   or "body" as is
+ *   POST /__sandbox/config           fields laid over the configuration record, objects merged and a
+ *                                    null removing the key; "status" and "message" set the envelope.
+ *                                    Forced update: {"version": "2", "update_required": true}
+ *   GET  /__sandbox/sms?mobile=0912… the last SMS code sent to the number: post {mobile, code, city, sentAt}
+ *
+ * Seed accounts (in every city; referral code = id): 09120000001 (household, id 1001, token
+ * "sandbox-seed-token-09120000001"), 09120000002 (business, id 1002, token
+ * "sandbox-seed-token-09120000002"). Any other 09xxxxxxxxx number is new. SMS codes are printed
+ * as "[sandbox] SMS code for <mobile>: <code>".
+ */
+import { existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { registerAuthRoutes } from './auth_routes';
+import { cityApiUrl, registerCentralRoutes } from './central_routes';
+import type { CentralContext, CityContext } from './context';
+import { applyFault, registerControlRoutes, takeFault } from './control';
+import {
+  type ApiRequest,
+  type ApiResult,
+  failure,
+  HttpError,
+  html,
+  MESSAGES,
+  notFound,
+  setCors,
+  toApiRequest,
+  writeResult,
+} from './http';
+import { type Resolution, Router } from './router';
+import { createState } from './state';
+import { serveStatic } from './static';
+
+export interface SandboxOptions {
+  port: number;
+  host?: string;
+  /** Directory of the built app; default the repository's dist/ when it exists; false for none. */
+  staticDir?: string | false;
+  /** Where the sandbox's console lines go (the SMS codes among them); default console.log. */
+  log?: (line: string) => void;
+  /** Log one line per request (method, path, status; never headers or query). */
+  logRequests?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+const DEFAULT_DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+const CITY_PATH = /^\/city\/([^/]+)\/api(?:\/(.*))?$/;
+
+const DOWNLOAD_PAGE =
+  '<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>دانلود</title></head>' +
+  '<body><h1>نسخه جدید اپلیکیشن</h1><p>در محیط آزمایشی، این صفحه جای لینک دانلود نسخه جدید است.</p></body></html>';
+
+function buildRouters() {
+  const central = new Router<CentralContext>();
+  registerCentralRoutes(central);
+  const city = new Router<CityContext>();
+  registerAuthRoutes(city);
+  const control = new Router<CentralContext>();
+  registerControlRoutes(control);
+  return { central, city, control };
+}
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function hostForUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const staticDir =
+    options.staticDir === false
+      ? undefined
+      : (options.staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined));
+  const state = createState();
+  const routers = buildRouters();
+  const closing = new AbortController();
+  let origin = '';
+
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const originOf = (req: IncomingMessage) =>
+    wildcard && req.headers.host ? `http://${req.headers.host}` : origin;
+
+  function resolved<Ctx>(resolution: Resolution<Ctx>, ctx: Ctx): Promise<ApiResult> | ApiResult {
+    switch (resolution.kind) {
+      case 'found':
+        return resolution.handler(ctx);
+      case 'wrong-method':
+        return failure(405, MESSAGES.methodNotAllowed);
+      case 'none':
+        return notFound();
+    }
+  }
+
+  async function route(req: ApiRequest): Promise<ApiResult> {
+    const path = req.url.pathname;
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const base = { req, state, log };
+    if (path.startsWith('/__sandbox/')) {
+      return resolved(routers.control.resolve(method, path.slice('/__sandbox/'.length)), base);
+    }
+    if (path === '/api' || path.startsWith('/api/')) {
+      return resolved(routers.central.resolve(method, path.slice('/api'.length)), base);
+    }
+    const match = CITY_PATH.exec(path);
+    const city = match ? state.cities.get(match[1]) : undefined;
+    if (!match || !city) return notFound();
+    return resolved(routers.city.resolve(method, match[2] ?? ''), { ...base, city });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': '0' }).end();
+      return;
+    }
+    const reqOrigin = originOf(req);
+    const raw = req.url ?? '/';
+    // Appended rather than resolved, so that a path like "//x" stays a path.
+    const url = parseUrl(`${reqOrigin}${raw.startsWith('/') ? raw : `/${raw}`}`);
+    const headOnly = req.method === 'HEAD';
+    if (!url) {
+      writeResult(res, failure(400, MESSAGES.badBody), headOnly);
+      return;
+    }
+    const path = url.pathname;
+    try {
+      const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/city/');
+      if (isApi || path.startsWith('/__sandbox/')) {
+        const apiReq = await toApiRequest(req, url, reqOrigin);
+        const fault = isApi ? takeFault(state, path) : undefined;
+        const result = fault
+          ? await applyFault(fault, () => route(apiReq), closing.signal)
+          : await route(apiReq);
+        writeResult(res, result, headOnly);
+      } else if (path === '/download' || path.startsWith('/download/')) {
+        writeResult(res, html(200, DOWNLOAD_PAGE), headOnly);
+      } else if (staticDir) {
+        await serveStatic(staticDir, req, res, path);
+      } else if (path === '/') {
+        writeResult(
+          res,
+          { kind: 'text', status: 200, contentType: 'text/plain; charset=utf-8', body: 'sandbox backend\n' },
+          headOnly,
+        );
+      } else {
+        writeResult(res, notFound(), headOnly);
+      }
+    } catch (error) {
+      if (closing.signal.aborted) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        writeResult(res, failure(error.status, error.message), headOnly);
+      } else {
+        log(
+          `[sandbox] ${req.method} ${path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
+        if (!res.headersSent) writeResult(res, failure(500, MESSAGES.serverError), headOnly);
+        else res.destroy();
+      }
+    }
+  }
+
+  const server = createServer((req, res) => {
+    if (options.logRequests) {
+      // Path only: queries and headers may carry tokens.
+      res.on('finish', () =>
+        log(`[sandbox] ${req.method} ${(req.url ?? '/').split('?')[0]} ${res.statusCode}`),
+      );
+    }
+    void handle(req, res);
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${hostForUrl(wildcard ? '127.0.0.1' : host)}:${port}`;
+
+  return {
+    url: origin,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        closing.abort();
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.SANDBOX_PORT ?? 8787);
+  const staticDir = process.env.SANDBOX_STATIC ? resolve(process.env.SANDBOX_STATIC) : undefined;
+  const sandbox = await startSandbox({
+    port,
+    host: process.env.SANDBOX_HOST ?? '127.0.0.1',
+    staticDir,
+    logRequests: process.env.SANDBOX_QUIET !== '1',
+  });
+  const served = staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined);
+  console.log(`[sandbox] listening on ${sandbox.url}`);
+  console.log(`[sandbox] central service ${sandbox.url}/api/  cities ${cityApiUrl(sandbox.url, '<id>')}`);
+  if (!served) console.log('[sandbox] no static app (run npm run build)');
+  else if (!existsSync(served)) console.log(`[sandbox] static directory ${served} does not exist (yet)`);
+  else console.log(`[sandbox] serving the app from ${served}`);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+const entry = process.argv[1];
+if (entry && import.meta.url === pathToFileURL(resolve(entry)).href) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
