@@ -54,7 +54,7 @@ export default defineConfig({
   webServer: {
     command: 'tsx sandbox/server.ts',
     url: `http://127.0.0.1:${e2ePort}/api/app/subset`,
-    env: { SANDBOX_PORT: String(e2ePort), SANDBOX_STATIC: 'dist-e2e' },
+    env: { SANDBOX_PORT: String(e2ePort), SANDBOX_STATIC: 'dist-e2e', SANDBOX_QUIET: '1' },
     reuseExistingServer: false,
     stdout: 'pipe',
     timeout: 30_000,
