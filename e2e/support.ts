@@ -21,5 +21,27 @@ export async function setFault(request: APIRequestContext, fault: Fault): Promis
 
 /** A screenshot to look at, under e2e-screens/. */
 export async function shot(page: Page, name: string): Promise<void> {
+  // Let the 500 ms page fade finish, so the picture shows the page alone.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `e2e-screens/${name}.png` });
+}
+
+/** Writes a secure-storage entry as the browser build keeps it, before the app reads it. */
+export async function storeValue(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(([k, v]) => localStorage.setItem(`capacitor-storage_${k}`, v), [key, value]);
+}
+
+export async function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+}
+
+/** The SMS code that the sandbox "sent" to a number. */
+export async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
+  const answer = await request.get(`/__sandbox/sms?mobile=${mobile}`);
+  const body = (await answer.json()) as { post: { code: string } };
+  return body.post.code;
+}
+
+export async function setConfig(request: APIRequestContext, fields: Record<string, unknown>): Promise<void> {
+  await request.post('/__sandbox/config', { data: fields });
 }

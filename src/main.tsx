@@ -7,6 +7,7 @@ import type { ThemeMode } from './core/constants/constants';
 import { getApiProvider } from './core/constants/variable_constants';
 import { GetPackageInfo } from './core/utils/get_package_info';
 import { NotificationInitialize } from './core/utils/initialize_notification';
+import { ResponsiveWidget } from './core/widgets/responsive_widget';
 import { SplashScreen } from './feature/feature_auth/presentation/screens/splash_screen';
 import { ChangeThemeCubit } from './feature/feature_home/presentation/bloc/change_theme_cubit';
 import { setupLocator } from './locator';
@@ -31,11 +32,11 @@ function ThemedApp({ themeMode, themes }: { themeMode: ThemeMode; themes: AppThe
     const timer = setTimeout(() => root.classList.remove('theme-animating'), themeAnimationMs);
     return () => clearTimeout(timer);
   }, [themes, themeMode]);
-  return (
+  return ResponsiveWidget.response(
     <div className="app-column" dir="ltr">
       <RouteStackView />
       <ToastHost />
-    </div>
+    </div>,
   );
 }
 

@@ -46,3 +46,8 @@ export function onResume(handler: () => void): () => void {
   document.addEventListener('visibilitychange', listener);
   return () => document.removeEventListener('visibilitychange', listener);
 }
+
+/** Whether the platform is set to a dark appearance. */
+export function prefersDarkScheme(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+}

@@ -4,7 +4,7 @@
  */
 export const designWidth = 360;
 export const designHeight = 800;
-const widestColumn = 480;
+const widestColumn = 450;
 
 export function scaleFactors(viewportWidth: number, viewportHeight: number) {
   const width = Math.min(viewportWidth, widestColumn);

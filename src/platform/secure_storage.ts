@@ -5,14 +5,16 @@ export interface KeyValueStore {
 }
 
 class CapacitorSecureStore implements KeyValueStore {
-  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  // Wrapped: a plugin proxy answers every property, `then` included, so a promise must
+  // never resolve to the proxy itself.
+  private loaded = import('@aparajita/capacitor-secure-storage').then((m) => ({ plugin: m.SecureStorage }));
 
   async get(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    return (await this.loaded).plugin.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.loaded).plugin.setItem(key, value);
   }
 }
 

@@ -126,3 +126,22 @@ export const getBlogRequestUrl = (params: BlogListParams): string =>
 // About pages
 export const aboutUsRequestUrl = (): string => cityUrl('about');
 export const aboutDeveloperRequestUrl = (): string => centralUrl('app/aboutdeveloper');
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A city's API address as the base of signed-in calls, or null when it cannot be trusted
+ * with the bearer token: only https, plain http only on this device's loopback. The base
+ * always ends in "/", as the city paths are appended to it directly.
+ */
+export function trustedCityBase(domain: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(domain.trim());
+  } catch {
+    return null;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));
+  if (!secure || url.username || url.password || url.search || url.hash) return null;
+  return url.href.endsWith('/') ? url.href : `${url.href}/`;
+}

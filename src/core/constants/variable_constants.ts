@@ -1,3 +1,4 @@
+import { type ComponentType, createElement } from 'react';
 import { AddressCubit } from '../../feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { AuthBloc } from '../../feature/feature_auth/presentation/bloc/auth_bloc';
 import { ChangeThemeCubit } from '../../feature/feature_home/presentation/bloc/change_theme_cubit';
@@ -7,6 +8,8 @@ import { TotalPriceCardCubit } from '../../feature/feature_store/presentation/bl
 import { locator } from '../../locator';
 import { lazyProvider, type ProviderEntry } from '../../platform/bloc_react';
 import type { RegistryKey } from '../../platform/registry';
+import { LaunchUrlWidget } from '../utils/launch_url_widget';
+import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
  * The root provider list, new on each call: the shared state holders, then the feature ones.
@@ -24,4 +27,44 @@ export function getApiProvider(): ProviderEntry[] {
     fromLocator(RequestRebuildCubit),
     fromLocator(AuthBloc),
   ];
+}
+
+/**
+ * The home tiles' screens, by exact title, in the order they are compared. A title whose
+ * screen is not built yet holds null and opens its tile's link outside the app; features put
+ * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
+ */
+export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
+  ['فروشگاه', null], // StoreScreen
+  ['استعلام قیمت', null], // InquiryScreen
+  ['نیکوکاری', null], // CharityScreen
+  ['شارژ و اینترنت', null], // ChargeScreen
+  ['پرداخت قبض', null], // BillScreen
+  ['مطالب آموزشی', null], // BlogScreen
+  ['پشتیبانی', null], // SupportScreen
+  ['کیف پول', null], // WalletScreen
+  ['تاریخچه درخواست ها', null], // HistoryRequestScreen
+];
+
+/** A home tile's tap: the screen its title names, opened new; any other title opens the link. */
+export function onTabHomeItem(title: string, link: string, screens = homeTileScreens): void {
+  const Screen = screens.find(([t]) => t === title)?.[1];
+  if (Screen) PageRouteFunction.push(createElement(Screen));
+  else LaunchUrlWidget.url(link);
+}
+
+const tutorialTileTitles = [
+  'فروشگاه',
+  'استعلام قیمت',
+  'نیکوکاری',
+  'شارژ و اینترنت',
+  'پرداخت قبض',
+  'مطالب آموزشی',
+  'پشتیبانی',
+];
+
+/** The coach-mark key of a home tile, from the seven tile keys; other titles get none. */
+export function getGlobalKey<K>(title: string, keys: readonly K[]): K | undefined {
+  const i = tutorialTileTitles.indexOf(title);
+  return i < 0 ? undefined : keys[i];
 }

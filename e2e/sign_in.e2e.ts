@@ -1,0 +1,163 @@
+import { expect, type Page, test } from '@playwright/test';
+import { readStored, resetSandbox, setConfig, setFault, shot, smsCode, storeValue } from './support';
+
+const signedIn = 'شما وارد حساب کاربری خود شده‌اید';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+/** From the splash through the introduction to the city choice. */
+async function throughIntroduction(page: Page, theme = 'light') {
+  await page.goto('/');
+  await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
+  await shot(page, `intro-1-${theme}`);
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('هدیه نقدی', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('سامانه هوشمند جمع آوری پسماند', { exact: true })).toBeVisible();
+  await shot(page, `intro-3-${theme}`);
+  await page.getByRole('button', { name: 'ورود به برنامه' }).click();
+  await expect(page.getByText('انتخاب شهر')).toBeVisible();
+}
+
+async function chooseCity(page: Page, city: string, theme = 'light') {
+  await expect(page.getByRole('button', { name: city })).toBeVisible();
+  await shot(page, `city-${theme}`);
+  await page.getByRole('button', { name: city }).click();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید.')).toBeVisible();
+}
+
+async function sendNumber(page: Page, mobile: string, theme = 'light') {
+  await page.getByLabel('شماره موبایل').fill(mobile);
+  await page.getByRole('checkbox').check();
+  await shot(page, `login-${theme}`);
+  await page.getByRole('button', { name: 'ارسال کد' }).click();
+  await expect(page.getByText('کد احراز هویت')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string, theme = 'light') {
+  await expect(page.getByText('زمان باقی مانده')).toBeVisible();
+  await shot(page, `verification-${theme}`);
+  await page.getByRole('textbox').last().pressSequentially(code);
+}
+
+test('a new household signs up: introduction, city, SMS code, registration', async ({ page, request }) => {
+  const cityCalls: string[] = [];
+  page.on('request', (r) => r.url().includes('/city/') && cityCalls.push(new URL(r.url()).pathname));
+  await throughIntroduction(page);
+  await chooseCity(page, 'اصفهان');
+  expect(await readStored(page, 'baseurl')).toMatch(/\/city\/isfahan\/api\/$/);
+  await sendNumber(page, '09131112233');
+  expect(cityCalls).toContain('/city/isfahan/api/user/checkmobile');
+  await enterCode(page, await smsCode(request, '09131112233'));
+  await expect(page.getByText('انتخاب نوع کاربری:')).toBeVisible();
+  await page.getByLabel('نام', { exact: true }).fill('مریم');
+  await page.getByLabel('نام خانوادگی').fill('احمدی');
+  await shot(page, 'register-household-light');
+  await page.getByRole('button', { name: 'ثبت نام' }).click();
+  await expect(page.getByText(signedIn)).toBeVisible();
+  expect(await readStored(page, 'userToken')).toBeTruthy();
+});
+
+test('a new business signs up with a guild type', async ({ page, request }) => {
+  await throughIntroduction(page);
+  await chooseCity(page, 'تهران');
+  await sendNumber(page, '09124445566');
+  await enterCode(page, await smsCode(request, '09124445566'));
+  await page.getByRole('button', { name: 'غیر خانگی' }).click();
+  await page.getByLabel('نام', { exact: true }).fill('رضا');
+  await page.getByLabel('نام خانوادگی').fill('کریمی');
+  await page.getByRole('button', { name: 'ثبت نام' }).click();
+  await expect(page.getByText('نوع صنف را انتخاب کنید')).toBeVisible();
+  await page.getByRole('button', { name: 'انتخاب صنف' }).click();
+  await expect(page.getByText('رستوران')).toBeVisible();
+  await shot(page, 'guild-sheet-light');
+  await page.getByText('رستوران').click();
+  await expect(page.getByRole('textbox', { name: 'انتخاب صنف' })).toHaveValue('رستوران');
+  await page.getByLabel('عنوان صنف').fill('رستوران کریمی');
+  await shot(page, 'register-business-light');
+  await page.getByRole('button', { name: 'ثبت نام' }).click();
+  await expect(page.getByText(signedIn)).toBeVisible();
+});
+
+test('an existing account signs in, and a restart passes the login check straight through', async ({
+  page,
+  request,
+}) => {
+  await throughIntroduction(page);
+  await chooseCity(page, 'تهران');
+  await sendNumber(page, '09120000001');
+  await enterCode(page, await smsCode(request, '09120000001'));
+  await expect(page.getByText(signedIn)).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(signedIn)).toBeVisible();
+});
+
+test('a rejected stored token lands on the login screen, keeping the city', async ({ page }) => {
+  await page.goto('/');
+  await storeValue(page, 'baseurl', 'http://127.0.0.1:8799/city/tehran/api/');
+  await storeValue(page, 'userToken', 'not-a-token');
+  await page.reload();
+  await expect(page.getByText('جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید.')).toBeVisible();
+});
+
+test('an offline start shows the offline band and recovers after a tap', async ({ page }) => {
+  // The connectivity check is a request to the central service's origin.
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => (route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await page.goto('/');
+  const band = page.getByText('خطا در اتصال به اینترنت،پس از بررسی اینترنت مجددا تلاش کنید');
+  await expect(band).toBeVisible();
+  await shot(page, 'splash-offline');
+  await page.unrouteAll();
+  await band.click();
+  await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
+});
+
+test('a failed update check shows the server band; a retry goes on', async ({ page, request }) => {
+  await setFault(request, { path: 'app/update', kind: 'status', status: 500, times: 1 });
+  await page.goto('/');
+  const band = page.getByText('خطا در ارتباط،مجددا تلاش کنید');
+  await expect(band).toBeVisible();
+  await shot(page, 'splash-server-error');
+  await band.click();
+  await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
+});
+
+test('a required update shows the forced-update dialog', async ({ page, request }) => {
+  await setConfig(request, { version: '2', update_required: true });
+  await page.goto('/');
+  await expect(
+    page.getByText('جهت ادامه استفاده از اپلیکیشن باید نرم افزار را بروزرسانی کنید'),
+  ).toBeVisible();
+  await shot(page, 'splash-forced-update');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'آپدیت' }).click();
+  expect((await popup).url()).toContain('/download/');
+  await expect(page.getByRole('button', { name: 'خروج' })).toBeVisible();
+});
+
+test('the stored dark theme is applied after the configuration, with the server colours', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await storeValue(page, 'appTheme', 'darkTheme');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  // The dark primary the sandbox's configuration sends.
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--primary')))
+    .toBe('#27b26c');
+  await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await page.getByRole('button', { name: 'ورود به برنامه' }).click();
+  await chooseCity(page, 'تهران', 'dark');
+  await page.getByLabel('شماره موبایل').fill('0912');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'ارسال کد' }).click();
+  await expect(page.getByText('شماره اشتباه است')).toBeVisible();
+  await shot(page, 'login-error-dark');
+});

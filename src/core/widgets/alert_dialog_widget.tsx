@@ -1,0 +1,84 @@
+import './widgets.css';
+import type { CSSProperties } from 'react';
+import { useRoute } from '../../platform/navigation';
+import { h, r, w } from '../../platform/scaling';
+import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
+import { PageRouteFunction } from '../utils/page_route_function';
+import { ButtonWidget } from './button_widget';
+import { RTLText } from './rtl_text';
+
+/** The box of a dialog: as wide as the screen less the dialog's side insets, scrolling. */
+export function dialogBoxStyle(radius: number, padding: number): CSSProperties {
+  return {
+    background: 'var(--surface)',
+    borderRadius: r(radius),
+    width: `calc(var(--app-width, 100vw) - ${w(80)})`,
+    maxHeight: `calc(var(--app-height, 100dvh) - ${h(48)})`,
+    padding: EdgeInsets.css(EdgeInsets.all(padding)),
+  };
+}
+
+export interface AlertDialogWidgetProps {
+  message: string;
+  /** Left out when empty. */
+  firstText: string;
+  /** Left out when empty. */
+  secondText: string;
+  secondAction: () => void;
+  /** Closes the dialog when not given. */
+  firstAction?: () => void;
+}
+
+/** The body of the app's dialogs: a message and up to two buttons that share the row. */
+export function AlertDialogWidget({
+  message,
+  firstText,
+  secondText,
+  secondAction,
+  firstAction,
+}: AlertDialogWidgetProps) {
+  const route = useRoute();
+  return (
+    <div role="dialog" aria-modal="true" className="tv-dialog" style={dialogBoxStyle(10, 15)}>
+      <RTLText
+        text={message}
+        textAlign="center"
+        style={VariableConstants.boldTextStyle('var(--onSurface)')}
+      />
+      <div style={{ height: h(20) }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {firstText !== '' && (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ButtonWidget
+              backgroundColor="var(--primary)"
+              radius={8}
+              onPressed={firstAction ?? (() => PageRouteFunction.pop(route))}
+            >
+              <RTLText text={firstText} style={VariableConstants.semiBoldTextStyle('var(--onPrimary)')} />
+            </ButtonWidget>
+          </div>
+        )}
+        <div style={{ width: w(10), flexShrink: 0 }} />
+        {secondText !== '' && (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ButtonWidget
+              backgroundColor="var(--onPrimary)"
+              border={{ color: 'var(--primary)' }}
+              radius={8}
+              elevation={0}
+              onPressed={secondAction}
+            >
+              <span
+                className="tv-fit"
+                dir="rtl"
+                style={VariableConstants.semiBoldTextStyle('var(--primary)')}
+              >
+                {secondText}
+              </span>
+            </ButtonWidget>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

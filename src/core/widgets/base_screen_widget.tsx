@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { AppBarWidget } from './app_bar_widget';
+
+export interface BaseScreenWidgetProps {
+  title: string;
+  /** Fills the height below the header. */
+  body: ReactNode;
+  onBack?: () => void;
+}
+
+/** The frame of a page with a header, inside the safe area, on the surface colour. */
+export function BaseScreenWidget({ title, body, onBack }: BaseScreenWidgetProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--surface)',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      <AppBarWidget title={title} onBack={onBack} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {body}
+      </div>
+    </div>
+  );
+}

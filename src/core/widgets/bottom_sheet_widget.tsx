@@ -1,0 +1,86 @@
+import './widgets.css';
+import { useRoute } from '../../platform/navigation';
+import { h, r, w } from '../../platform/scaling';
+import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
+import { PageRouteFunction } from '../utils/page_route_function';
+import { ButtonWidget } from './button_widget';
+import { RTLText } from './rtl_text';
+import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
+
+export interface BottomSheetWidgetProps {
+  /** Path of an SVG asset. */
+  pic: string;
+  message: string;
+  /** Left out when empty; always closes the sheet. */
+  firstText: string;
+  /** Left out when empty. */
+  secondText: string;
+  secondAction: () => void;
+}
+
+/** The body of a question asked in a bottom sheet: a picture, the message and two buttons. */
+export function BottomSheetWidget({
+  pic,
+  message,
+  firstText,
+  secondText,
+  secondAction,
+}: BottomSheetWidgetProps) {
+  const route = useRoute();
+  return (
+    <div
+      style={{
+        padding: EdgeInsets.css(EdgeInsets.all(15)),
+        width: '100%',
+        borderRadius: r(10),
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <ShowSvgAssetPicWidget path={pic} />
+      <div style={{ height: h(20) }} />
+      <RTLText
+        text={message}
+        textAlign="center"
+        style={VariableConstants.boldTextStyle('var(--onSurface)')}
+      />
+      <div style={{ height: h(20) }} />
+      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+        {firstText !== '' && (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ButtonWidget
+              backgroundColor="var(--onPrimary)"
+              border={{ color: 'var(--primary)' }}
+              radius={8}
+              onPressed={() => PageRouteFunction.pop(route)}
+            >
+              <RTLText text={firstText} style={VariableConstants.semiBoldTextStyle('var(--primary)')} />
+            </ButtonWidget>
+          </div>
+        )}
+        <div style={{ width: w(10), flexShrink: 0 }} />
+        {secondText !== '' && (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ButtonWidget
+              backgroundColor="var(--primary)"
+              border={{ color: 'var(--primary)' }}
+              radius={8}
+              elevation={0}
+              onPressed={secondAction}
+            >
+              <span
+                className="tv-fit"
+                dir="rtl"
+                style={VariableConstants.semiBoldTextStyle('var(--onPrimary)')}
+              >
+                {secondText}
+              </span>
+            </ButtonWidget>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import './widgets.css';
+import { h, r, sp, w } from '../../platform/scaling';
+import { VariableConstants } from '../constants/variable_constants_styles';
+import { RTLText } from './rtl_text';
+
+export interface ItemTabWidgetProps {
+  onTap: () => void;
+  /** 0 or 1. */
+  index: number;
+  selected: number;
+  count: number;
+}
+
+/** One tab of the two-tab switch of the messages screen. */
+export function ItemTabWidget({ onTap, index, selected, count }: ItemTabWidgetProps) {
+  const isSelected = selected === index;
+  const labelColor = isSelected ? 'var(--onSurfaceVariant, var(--onSurface))' : 'var(--primary)';
+  return (
+    <button
+      type="button"
+      className="tv-tap"
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        justifyContent: 'center',
+        padding: `${h(14)} 0`,
+        borderRadius: VariableConstants.buttonRadiosConstants(),
+        background: isSelected ? 'transparent' : 'color-mix(in srgb, var(--primary) 20%, transparent)',
+      }}
+    >
+      {count !== 0 && (
+        <>
+          <span
+            data-unread=""
+            style={{
+              minWidth: `calc(${sp(10)} * 1.5 + ${r(8)})`,
+              padding: r(4),
+              borderRadius: '999px',
+              background: 'var(--error)',
+              display: 'inline-flex',
+              justifyContent: 'center',
+              ...VariableConstants.regularTextStyle('#FFFFFF', { fontSize: 10 }),
+            }}
+          >
+            {count}
+          </span>
+          <div style={{ width: w(8), flexShrink: 0 }} />
+        </>
+      )}
+      <RTLText
+        text={index === 0 ? 'اطلاعیه ها' : 'پیام ها'}
+        style={VariableConstants.semiBoldTextStyle(labelColor, { fontSize: 12 })}
+      />
+    </button>
+  );
+}

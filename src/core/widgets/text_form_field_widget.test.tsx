@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type KeyboardType, TextFormFieldWidget } from './text_form_field_widget';
+
+afterEach(cleanup);
+
+const field = (props: Partial<Parameters<typeof TextFormFieldWidget>[0]> = {}) => {
+  const onChanged = vi.fn();
+  const onSubmitted = vi.fn();
+  render(
+    <TextFormFieldWidget
+      label="   شماره موبایل   "
+      textStyle={{}}
+      onChanged={onChanged}
+      onSubmitted={onSubmitted}
+      {...props}
+    />,
+  );
+  const input = screen.getByLabelText('شماره موبایل') as HTMLInputElement | HTMLTextAreaElement;
+  return { input, onChanged, onSubmitted };
+};
+
+describe('TextFormFieldWidget', () => {
+  it('stops accepting characters at its maximum length and shows no counter', async () => {
+    const { input, onChanged } = field({ maxLength: 11, keyboardType: 'phone' });
+    await userEvent.type(input, '091234567890');
+    expect(input.value).toBe('09123456789');
+    expect(onChanged).toHaveBeenLastCalledWith('09123456789');
+    await userEvent.clear(input);
+    await userEvent.click(input);
+    await userEvent.paste('۰۹۱۲۳۴۵۶۷۸۹۹۹');
+    expect(input.value).toBe('09123456789');
+    expect(document.body.textContent).not.toMatch(/\d+\s*\/\s*11/);
+  });
+
+  it.each<[KeyboardType, string, string]>([
+    ['number', '۱۲۳abc٤٥', '12345'],
+    ['number', '12.5-', '125'],
+    ['phone', '+۹۸ ۹۱۲', '+98912'],
+    ['text', 'علی ۱۲', 'علی ۱۲'],
+    ['multiline', 'a۱', 'a۱'],
+  ])('a %s field given "%s" keeps "%s"', async (keyboardType, typed, kept) => {
+    const { input, onChanged } = field({ keyboardType });
+    await userEvent.type(input, typed);
+    expect(input.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('completing the edit on the keyboard submits the text and lets go of the focus', async () => {
+    const { input, onSubmitted } = field({ keyboardType: 'text', maxLines: 3 });
+    await userEvent.type(input, 'خیابان{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith('خیابان');
+    expect(input.value).toBe('خیابان');
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('a multi-line keyboard starts a new line on enter instead', async () => {
+    const { input, onSubmitted } = field({ keyboardType: 'multiline', maxLines: 8 });
+    await userEvent.type(input, 'یک{Enter}دو');
+    expect(input.value).toBe('یک\nدو');
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it('a disabled field shows its text and cannot be edited', async () => {
+    const { input, onChanged } = field({ enabled: false, value: '09120000000' });
+    input.focus();
+    await userEvent.keyboard('1');
+    expect(input.value).toBe('09120000000');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('shows the hint only once the label has floated away', async () => {
+    const { input } = field({ hint: 'نمونه : خانه' });
+    expect(input.getAttribute('placeholder')).toBeNull();
+    await userEvent.click(input);
+    expect(input.getAttribute('placeholder')).toBe('نمونه : خانه');
+  });
+});

@@ -1,0 +1,194 @@
+import './widgets.css';
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  type RefCallback,
+  useId,
+  useState,
+} from 'react';
+import { h, r, sp, w } from '../../platform/scaling';
+import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
+
+/** `multiline` is the only keyboard whose enter key starts a new line. */
+export type KeyboardType = 'text' | 'number' | 'phone' | 'multiline';
+
+export interface TextFormFieldWidgetProps {
+  label?: string;
+  margin?: EdgeInsets;
+  /** The field element, for screens that move the focus themselves. */
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** The colour of the outline in every state. */
+  borderColor?: string;
+  /** The text, when the screen holds it; otherwise the field keeps its own from `defaultValue`. */
+  value?: string;
+  defaultValue?: string;
+  /** Characters beyond it are not accepted; no counter is shown. */
+  maxLength?: number;
+  textAlign?: 'right' | 'left' | 'center';
+  keyboardType?: KeyboardType;
+  hint?: string;
+  onSubmitted?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** A disabled field shows its text and cannot be edited; taps reach the element around it. */
+  enabled?: boolean;
+  contentPadding?: EdgeInsets;
+  /** More than one makes a box of that many lines that scrolls; otherwise one line. */
+  maxLines?: number;
+  suffix?: ReactNode;
+  labelStyle?: CSSProperties;
+  textStyle: CSSProperties;
+  hintStyle?: CSSProperties;
+}
+
+const floatingLabelSize = 12;
+
+/** Persian and Arabic-Indic digits typed into a digit field become Western ones. */
+function toWesternDigits(text: string): string {
+  return text
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+}
+
+/** What the field keeps of a typed or pasted text. */
+function accepted(text: string, keyboardType: KeyboardType, maxLength: number | undefined): string {
+  let kept = text;
+  if (keyboardType === 'number') kept = toWesternDigits(kept).replace(/\D/g, '');
+  else if (keyboardType === 'phone') kept = toWesternDigits(kept).replace(/[^\d+]/g, '');
+  if (maxLength !== undefined && kept.length > maxLength) kept = [...kept].slice(0, maxLength).join('');
+  return kept;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The text field of every form: outlined, filled, right to left, with a floating label. */
+export function TextFormFieldWidget({
+  label,
+  margin,
+  inputRef,
+  borderColor = 'var(--outline, var(--onBackground))',
+  value,
+  defaultValue = '',
+  maxLength,
+  textAlign = 'right',
+  keyboardType = 'text',
+  hint,
+  onSubmitted,
+  onChanged,
+  enabled = true,
+  contentPadding = EdgeInsets.symmetric({ horizontal: 10 }),
+  maxLines,
+  suffix,
+  labelStyle = VariableConstants.regularTextStyle('var(--outline, var(--onBackground))', { fontSize: 14 }),
+  textStyle,
+  hintStyle = VariableConstants.regularTextStyle('var(--outline, var(--onBackground))', { fontSize: 13 }),
+}: TextFormFieldWidgetProps) {
+  const id = useId();
+  const [ownText, setOwnText] = useState(defaultValue);
+  const [focused, setFocused] = useState(false);
+  const [element, setElement] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const text = value ?? ownText;
+  const multiline = keyboardType === 'multiline' || (maxLines ?? 1) > 1;
+  const floating = label !== undefined && (focused || text !== '');
+
+  const bind: RefCallback<HTMLInputElement | HTMLTextAreaElement> = (el) => {
+    setElement(el);
+    assignRef(inputRef, el);
+  };
+
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const kept = accepted(event.target.value, keyboardType, maxLength);
+    if (kept !== event.target.value) event.target.value = kept;
+    if (value === undefined) setOwnText(kept);
+    onChanged?.(kept);
+  };
+
+  const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || keyboardType === 'multiline' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    // Completing the edit hands the focus to nobody, which closes the keyboard.
+    element?.blur();
+    onSubmitted?.(event.currentTarget.value);
+  };
+
+  const shared = {
+    id,
+    ref: bind,
+    value: value,
+    defaultValue: value === undefined ? defaultValue : undefined,
+    maxLength,
+    readOnly: !enabled,
+    tabIndex: enabled ? undefined : -1,
+    'aria-disabled': enabled ? undefined : true,
+    'aria-label': label === undefined ? hint : undefined,
+    placeholder: label !== undefined && !floating ? undefined : hint,
+    inputMode: ({ text: 'text', number: 'numeric', phone: 'tel', multiline: 'text' } as const)[keyboardType],
+    enterKeyHint: keyboardType === 'multiline' ? ('enter' as const) : ('done' as const),
+    dir: 'rtl',
+    onChange: change,
+    onKeyDown: keyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    className: 'tv-field-input',
+    style: {
+      ...textStyle,
+      textAlign,
+      padding: EdgeInsets.css(contentPadding),
+      pointerEvents: enabled ? undefined : 'none',
+      '--tv-hint-color': hintStyle.color,
+      '--tv-hint-size': hintStyle.fontSize,
+    } as CSSProperties,
+  };
+
+  return (
+    <div
+      dir="rtl"
+      className="tv-field"
+      style={{
+        margin: EdgeInsets.css(margin),
+        minHeight: h(48),
+        border: `0.5px solid ${borderColor}`,
+        borderRadius: r(10),
+        background: 'var(--surface)',
+      }}
+    >
+      {multiline ? (
+        <textarea {...shared} rows={maxLines ?? 1} />
+      ) : (
+        <input {...shared} type={keyboardType === 'phone' ? 'tel' : 'text'} />
+      )}
+      {suffix !== undefined && (
+        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', paddingInline: w(6) }}>
+          {suffix}
+        </div>
+      )}
+      {label !== undefined && (
+        <label
+          htmlFor={id}
+          className="tv-field-label"
+          style={{
+            ...labelStyle,
+            right: w(contentPadding.right),
+            top: floating ? 0 : '50%',
+            transform: 'translateY(-50%)',
+            ...(floating
+              ? {
+                  fontSize: sp(floatingLabelSize),
+                  padding: '0 4px',
+                  background:
+                    'linear-gradient(to bottom, transparent calc(50% - 1px), var(--surface) calc(50% - 1px))',
+                }
+              : {}),
+          }}
+        >
+          {label}
+        </label>
+      )}
+    </div>
+  );
+}
