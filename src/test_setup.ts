@@ -1,3 +1,4 @@
+import { afterEach } from 'vitest';
 import { MemoryStore, replaceStoreForTests } from './platform/secure_storage';
 
 // Every test file starts with an empty secure store.
@@ -11,4 +12,10 @@ if (typeof document !== 'undefined') {
     unobserve() {}
     disconnect() {}
   };
+}
+
+// Each component test starts from an empty page.
+if (typeof document !== 'undefined') {
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(cleanup);
 }

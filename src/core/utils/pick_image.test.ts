@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakePictureDevice, replacePictureDeviceForTests } from '../../platform/picture';
+import { PickImage } from './pick_image';
+
+let device: FakePictureDevice;
+const photo = new Blob(['raw'], { type: 'image/png' });
+const cropped = new File(['jpeg'], 'crop.jpg', { type: 'image/jpeg' });
+
+beforeEach(() => {
+  device = new FakePictureDevice();
+  replacePictureDeviceForTests(device);
+});
+
+describe('picking a picture', () => {
+  it.each(['camera', 'gallery'] as const)(
+    'from the %s: picked, then cropped square at most 800, JPEG 90',
+    async (source) => {
+      device.picks = [photo];
+      device.crops = [cropped];
+      await expect(PickImage.pick(source)).resolves.toBe(cropped);
+      expect(device.sources).toEqual([source]);
+      expect(device.cropped).toHaveLength(1);
+      expect(device.cropped[0].picture).toBe(photo);
+      expect(device.cropped[0].settings).toMatchObject({
+        aspectRatio: 1,
+        maxWidth: 800,
+        maxHeight: 800,
+        type: 'image/jpeg',
+        quality: 0.9,
+        title: '',
+        showGrid: false,
+      });
+    },
+  );
+
+  it('a cancelled choice gives nothing and opens no cropper', async () => {
+    device.picks = [undefined];
+    await expect(PickImage.pick('gallery')).resolves.toBeUndefined();
+    expect(device.cropped).toHaveLength(0);
+  });
+
+  it('a cancelled crop gives nothing', async () => {
+    device.picks = [photo];
+    device.crops = [undefined];
+    await expect(PickImage.pick('camera')).resolves.toBeUndefined();
+  });
+
+  it('a failed pick is a failure, not a cancel', async () => {
+    device.picks = [new Error('camera access denied')];
+    await expect(PickImage.pick('camera')).rejects.toThrow('camera access denied');
+  });
+});

@@ -1,0 +1,26 @@
+import type { CropSettings } from '../../platform/crop_page';
+import { type PictureSource, pictureDevice } from '../../platform/picture';
+
+export type ImageSource = PictureSource;
+
+/** A square of at most 800 × 800, JPEG at quality 90, an empty title and no grid. */
+export const pickImageCrop: CropSettings = {
+  aspectRatio: 800 / 800,
+  maxWidth: 800,
+  maxHeight: 800,
+  type: 'image/jpeg',
+  quality: 0.9,
+  title: '',
+  showGrid: false,
+  labels: { cancel: 'انصراف', confirm: 'تایید' },
+};
+
+export class PickImage {
+  /** A picture from the source (the rear camera preferred), cropped; undefined when the user cancels either step. */
+  static async pick(source: ImageSource): Promise<File | undefined> {
+    const device = pictureDevice();
+    const picture = await device.pick(source);
+    if (!picture) return undefined;
+    return device.crop(picture, pickImageCrop);
+  }
+}
