@@ -8,6 +8,10 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 /** From the splash through the introduction to the city choice. */
 async function throughIntroduction(page: Page, theme = 'light') {
   await page.goto('/');
+  if (theme === 'dark') {
+    await storeValue(page, 'appTheme', 'darkTheme');
+    await page.reload();
+  }
   await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
   await shot(page, `intro-1-${theme}`);
   await page.getByRole('button', { name: 'بعدی' }).click();
@@ -84,11 +88,12 @@ test('an existing account signs in, and a restart passes the login check straigh
   page,
   request,
 }) => {
-  await throughIntroduction(page);
-  await chooseCity(page, 'تهران');
-  await sendNumber(page, '09120000001');
-  await enterCode(page, await smsCode(request, '09120000001'));
+  await throughIntroduction(page, 'dark');
+  await chooseCity(page, 'تهران', 'dark');
+  await sendNumber(page, '09120000001', 'dark');
+  await enterCode(page, await smsCode(request, '09120000001'), 'dark');
   await expect(page.getByText(signedIn)).toBeVisible();
+  await shot(page, 'signed-in-dark');
   await page.reload();
   await expect(page.getByText(signedIn)).toBeVisible();
 });

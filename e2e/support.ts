@@ -21,8 +21,8 @@ export async function setFault(request: APIRequestContext, fault: Fault): Promis
 
 /** A screenshot to look at, under e2e-screens/. */
 export async function shot(page: Page, name: string): Promise<void> {
-  // Let the 500 ms page fade finish, so the picture shows the page alone.
-  await page.waitForTimeout(600);
+  // Let the page fade (500 ms) and the introduction's page turn (1 s) finish.
+  await page.waitForTimeout(1100);
   await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 

@@ -51,3 +51,8 @@ export function onResume(handler: () => void): () => void {
 export function prefersDarkScheme(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
 }
+
+/** A light haptic tick, where the device has a vibrator. */
+export function hapticTick(): void {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+}

@@ -18,6 +18,7 @@ import {
   AuthCheckMobileDataLoading,
 } from '../bloc/status/auth_statuses';
 import { ConditionWidget } from '../widgets/condition_widget';
+import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 
 const VerificationScreen = lazyScreen(() =>
@@ -71,16 +72,7 @@ export function LoginScreen() {
   const loading = checkStatus instanceof AuthCheckMobileDataLoading;
   const enabled = accepted && !loading;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-      }}
-    >
+    <SignInPage>
       <TopPageInLoginWidget
         title="ورود به برنامه"
         subtitle="جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید."
@@ -118,6 +110,6 @@ export function LoginScreen() {
         )}
       </ButtonWidget>
       <div style={{ height: h(16), flexShrink: 0 }} />
-    </div>
+    </SignInPage>
   );
 }

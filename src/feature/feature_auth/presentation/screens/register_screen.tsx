@@ -2,9 +2,6 @@ import { useState } from 'react';
 import { session } from '../../../../core/constants/constants';
 import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
 import { AuthRegisterParams } from '../../../../core/params/auth_params/auth_register_params';
-import { lazyScreen } from '../../../../core/utils/lazy_screen';
-import { PageRouteFunction } from '../../../../core/utils/page_route_function';
-import { SecureStorageClass } from '../../../../core/utils/secure_storage_class';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { BottomSheetItem } from '../../../../core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '../../../../core/widgets/button_widget';
@@ -25,11 +22,8 @@ import {
   AuthRegisterDataLoading,
 } from '../bloc/status/auth_statuses';
 import { LegalListWidget } from '../widgets/legal_list_widget';
+import { completeSignIn, SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
-
-const DashboardScreen = lazyScreen(() =>
-  import('../../../feature_dashboard/presentation/screen/dashboard_screen').then((m) => m.DashboardScreen),
-);
 
 export interface RegisterForm {
   name: string;
@@ -97,11 +91,7 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
     (s) => s.newAuthRegisterStatus,
     (s) => {
       if (s instanceof AuthRegisterDataError) ShowToast.toast(s.first);
-      if (s instanceof AuthRegisterDataCompleted && s.data.token) {
-        void SecureStorageClass.saveStorage('userToken', s.data.token);
-        session.userToken = s.data.token;
-        PageRouteFunction.pushAndRemoveUntil(<DashboardScreen restoreCart={true} />);
-      }
+      if (s instanceof AuthRegisterDataCompleted) completeSignIn(s.data.token);
     },
   );
 
@@ -164,16 +154,7 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-      }}
-    >
+    <SignInPage>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TopPageInLoginWidget title="ثبت نام" subtitle="جهت ثبت نام اطلاعات خواسته شده را وارد کنید" />
         <div dir="rtl" style={{ margin: `0 ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column' }}>
@@ -259,6 +240,6 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
         )}
       </ButtonWidget>
       <div style={{ height: h(16), flexShrink: 0 }} />
-    </div>
+    </SignInPage>
   );
 }

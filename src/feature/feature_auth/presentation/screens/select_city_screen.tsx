@@ -16,6 +16,7 @@ import type { CityData } from '../../domain/entities/auth_entities';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CityListEvent } from '../bloc/auth_event';
 import { CityCompleted, CityError, CityLoading } from '../bloc/status/auth_statuses';
+import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 
 const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
@@ -91,16 +92,7 @@ export function SelectCityScreen() {
 
   const ready = index >= 0;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-      }}
-    >
+    <SignInPage>
       <TopPageInLoginWidget title="انتخاب شهر" subtitle="خدمات بازیافت در شهر های زیر در دسترس است" />
       <div style={{ height: h(60), flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{list}</div>
@@ -116,6 +108,6 @@ export function SelectCityScreen() {
           style={VariableConstants.boldTextStyle(ready ? 'var(--onPrimary)' : 'var(--onSurfaceVariant)')}
         />
       </ButtonWidget>
-    </div>
+    </SignInPage>
   );
 }

@@ -6,12 +6,12 @@ import { AuthLoginParams } from '../../../../core/params/auth_params/auth_login_
 import { CheckCodeParams } from '../../../../core/params/auth_params/check_code_params';
 import { lazyScreen } from '../../../../core/utils/lazy_screen';
 import { PageRouteFunction } from '../../../../core/utils/page_route_function';
-import { SecureStorageClass } from '../../../../core/utils/secure_storage_class';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { ButtonWidget } from '../../../../core/widgets/button_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../platform/bloc_react';
+import { hapticTick } from '../../../../platform/device';
 import { useRoute } from '../../../../platform/navigation';
 import { h, r, w } from '../../../../platform/scaling';
 import { listenForSmsCodes } from '../../../../platform/sms_code';
@@ -24,12 +24,10 @@ import {
   CheckCodeCompleted,
   CheckCodeError,
 } from '../bloc/status/auth_statuses';
+import { completeSignIn, SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 import { codeFromSms, countDown, countdownStart, tick } from './verification_countdown';
 
-const DashboardScreen = lazyScreen(() =>
-  import('../../../feature_dashboard/presentation/screen/dashboard_screen').then((m) => m.DashboardScreen),
-);
 const RegisterScreen = lazyScreen(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 const codeLength = 4;
@@ -89,11 +87,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
     (s) => s.newAuthLoginStatus,
     (status) => {
       if (status instanceof AuthLoginDataError) ShowToast.toast(status.first);
-      if (status instanceof AuthLoginDataCompleted && status.data.token) {
-        void SecureStorageClass.saveStorage('userToken', status.data.token);
-        session.userToken = status.data.token;
-        PageRouteFunction.pushAndRemoveUntil(<DashboardScreen restoreCart={true} />);
-      }
+      if (status instanceof AuthLoginDataCompleted) completeSignIn(status.data.token);
     },
   );
   useBlocListener(
@@ -115,16 +109,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
   const loading = loginStatus instanceof AuthLoginDataLoading;
   const bold = VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 });
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-      }}
-    >
+    <SignInPage>
       <TopPageInLoginWidget
         title="کد احراز هویت"
         subtitle={`لطفا کد ارسالی به شماره ${mobile} را وارد کنید`}
@@ -136,7 +121,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
           value={code}
           onChange={(value) => {
             setCode(value);
-            navigator.vibrate?.(10);
+            hapticTick();
           }}
           onComplete={complete}
           onKeyDown={(e) => {
@@ -241,7 +226,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
         ویرایش شماره همراه
       </button>
       <div style={{ height: h(16), flexShrink: 0 }} />
-    </div>
+    </SignInPage>
   );
 }
 
