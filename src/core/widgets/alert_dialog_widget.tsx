@@ -4,7 +4,7 @@ import { useRoute } from '../../platform/navigation';
 import { h, r, w } from '../../platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
-import { ButtonWidget } from './button_widget';
+import { AnswerButtons } from './answer_buttons';
 import { RTLText } from './rtl_text';
 
 /** The box of a dialog: as wide as the screen less the dialog's side insets, scrolling. */
@@ -46,39 +46,21 @@ export function AlertDialogWidget({
         style={VariableConstants.boldTextStyle('var(--onSurface)')}
       />
       <div style={{ height: h(20) }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {firstText !== '' && (
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ButtonWidget
-              backgroundColor="var(--primary)"
-              radius={8}
-              onPressed={firstAction ?? (() => PageRouteFunction.pop(route))}
-            >
-              <RTLText text={firstText} style={VariableConstants.semiBoldTextStyle('var(--onPrimary)')} />
-            </ButtonWidget>
-          </div>
-        )}
-        <div style={{ width: w(10), flexShrink: 0 }} />
-        {secondText !== '' && (
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ButtonWidget
-              backgroundColor="var(--onPrimary)"
-              border={{ color: 'var(--primary)' }}
-              radius={8}
-              elevation={0}
-              onPressed={secondAction}
-            >
-              <span
-                className="tv-fit"
-                dir="rtl"
-                style={VariableConstants.semiBoldTextStyle('var(--primary)')}
-              >
-                {secondText}
-              </span>
-            </ButtonWidget>
-          </div>
-        )}
-      </div>
+      <AnswerButtons
+        first={{
+          text: firstText,
+          filled: true,
+          onPressed: firstAction ?? (() => PageRouteFunction.pop(route)),
+        }}
+        second={{
+          text: secondText,
+          filled: false,
+          border: true,
+          elevation: 0,
+          fit: true,
+          onPressed: secondAction,
+        }}
+      />
     </div>
   );
 }

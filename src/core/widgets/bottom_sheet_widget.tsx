@@ -1,9 +1,9 @@
 import './widgets.css';
 import { useRoute } from '../../platform/navigation';
-import { h, r, w } from '../../platform/scaling';
+import { h, r } from '../../platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
-import { ButtonWidget } from './button_widget';
+import { AnswerButtons } from './answer_buttons';
 import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
@@ -47,40 +47,22 @@ export function BottomSheetWidget({
         style={VariableConstants.boldTextStyle('var(--onSurface)')}
       />
       <div style={{ height: h(20) }} />
-      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
-        {firstText !== '' && (
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ButtonWidget
-              backgroundColor="var(--onPrimary)"
-              border={{ color: 'var(--primary)' }}
-              radius={8}
-              onPressed={() => PageRouteFunction.pop(route)}
-            >
-              <RTLText text={firstText} style={VariableConstants.semiBoldTextStyle('var(--primary)')} />
-            </ButtonWidget>
-          </div>
-        )}
-        <div style={{ width: w(10), flexShrink: 0 }} />
-        {secondText !== '' && (
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ButtonWidget
-              backgroundColor="var(--primary)"
-              border={{ color: 'var(--primary)' }}
-              radius={8}
-              elevation={0}
-              onPressed={secondAction}
-            >
-              <span
-                className="tv-fit"
-                dir="rtl"
-                style={VariableConstants.semiBoldTextStyle('var(--onPrimary)')}
-              >
-                {secondText}
-              </span>
-            </ButtonWidget>
-          </div>
-        )}
-      </div>
+      <AnswerButtons
+        first={{
+          text: firstText,
+          filled: false,
+          border: true,
+          onPressed: () => PageRouteFunction.pop(route),
+        }}
+        second={{
+          text: secondText,
+          filled: true,
+          border: true,
+          elevation: 0,
+          fit: true,
+          onPressed: secondAction,
+        }}
+      />
     </div>
   );
 }
