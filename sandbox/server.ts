@@ -249,7 +249,10 @@ async function main(): Promise<void> {
   console.log(`[sandbox] central service ${sandbox.url}/api/  cities ${cityApiUrl(sandbox.url, '<id>')}`);
   if (!served) console.log('[sandbox] no static app (run npm run build)');
   else if (!existsSync(served)) console.log(`[sandbox] static directory ${served} does not exist (yet)`);
-  else console.log(`[sandbox] serving the app from ${served}`);
+  else
+    console.log(
+      `[sandbox] serving the app from ${served}\n\n  Open the app at ${sandbox.url}/  (phone size: 360 × 800)\n`,
+    );
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };
