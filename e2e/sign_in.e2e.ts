@@ -51,9 +51,20 @@ test('a new household signs up: introduction, city, SMS code, registration', asy
   await throughIntroduction(page);
   await chooseCity(page, 'اصفهان');
   expect(await readStored(page, 'baseurl')).toMatch(/\/city\/isfahan\/api\/$/);
+  // The rules page, from the login screen's link, and back.
+  await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
+  await expect(page.getByText('پسماند تحویلی باید تفکیک شده، خشک و بدون پسماند تر باشد.')).toBeVisible();
+  await shot(page, 'rules-light');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   await sendNumber(page, '09131112233');
   expect(cityCalls).toContain('/city/isfahan/api/user/checkmobile');
-  await enterCode(page, await smsCode(request, '09131112233'));
+  // A wrong code is refused with the backend's message; the right one goes on.
+  const code = await smsCode(request, '09131112233');
+  await enterCode(page, code === '1111' ? '2222' : '1111');
+  await expect(page.getByText('کد وارد شده صحیح نیست')).toBeVisible();
+  const pin = page.getByRole('textbox', { name: 'کد احراز هویت' });
+  for (let i = 0; i < 4; i++) await pin.press('Backspace');
+  await pin.pressSequentially(code);
   await expect(page.getByText('انتخاب نوع کاربری:')).toBeVisible();
   await page.getByLabel('نام', { exact: true }).fill('مریم');
   await page.getByLabel('نام خانوادگی').fill('احمدی');
