@@ -5,18 +5,10 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import type { JsonObject, JsonValue } from './json';
-import { FIRST_NEW_USER_ID, SEED_CITIES, SEED_USERS } from './seed';
+import { FIRST_NEW_USER_ID, SEED_CITIES, SEED_USERS, type SeedUser } from './seed';
 
-export interface User {
-  id: number;
-  mobile: string;
-  name: string;
-  family: string;
-  email: string;
-  isLegal: 1 | 2;
-  guildTypeRef: number;
-  guildTitle: string;
-  nationalCode: string;
+/** An account: what a seed account holds (less its fixed token), and what registration adds. */
+export interface User extends Omit<SeedUser, 'token'> {
   /** Id of the account whose referral code was given at registration. */
   invitedBy: number | null;
   firebaseToken: string;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppBarWidget } from './app_bar_widget';
 
 export interface BaseScreenWidgetProps {
@@ -8,20 +8,21 @@ export interface BaseScreenWidgetProps {
   onBack?: () => void;
 }
 
+/** A full-height column on the surface colour, inside the safe area: the frame of every page. */
+export const pageFrameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: 'var(--surface)',
+  padding:
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+};
+
 /** The frame of a page with a header, inside the safe area, on the surface colour. */
 export function BaseScreenWidget({ title, body, onBack }: BaseScreenWidgetProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <AppBarWidget title={title} onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {body}

@@ -23,14 +23,12 @@ import {
   AuthCheckUpdateDataCompleted,
   AuthCheckUpdateDataError,
 } from '../bloc/status/auth_statuses';
+import { openDashboardAfterSignIn } from '../widgets/sign_in_page';
 
 const IntroductionRecycle = lazyScreen(() =>
   import('./introduction_recycle').then((m) => m.IntroductionRecycle),
 );
 const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
-const DashboardScreen = lazyScreen(() =>
-  import('../../../feature_dashboard/presentation/screen/dashboard_screen').then((m) => m.DashboardScreen),
-);
 
 const updateDelayMs = 1000;
 
@@ -137,9 +135,8 @@ export function SplashScreen() {
     (status) => {
       if (status instanceof AuthCheckLoginDataError) PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
       if (status instanceof AuthCheckLoginDataCompleted) {
-        PageRouteFunction.pushAndRemoveUntil(
-          status.data.status === true ? <DashboardScreen restoreCart={true} /> : <LoginScreen />,
-        );
+        if (status.data.status === true) openDashboardAfterSignIn();
+        else PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
       }
     },
   );

@@ -1,30 +1,22 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { session } from '../../../../core/constants/constants';
 import { lazyScreen } from '../../../../core/utils/lazy_screen';
 import { PageRouteFunction } from '../../../../core/utils/page_route_function';
 import { SecureStorageClass } from '../../../../core/utils/secure_storage_class';
+import { pageFrameStyle } from '../../../../core/widgets/base_screen_widget';
 
 const DashboardScreen = lazyScreen(() =>
   import('../../../feature_dashboard/presentation/screen/dashboard_screen').then((m) => m.DashboardScreen),
 );
 
-/** The frame of the sign-in pages: a full-height column on the surface colour, in the safe area. */
-export function SignInPage({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+/** The frame of the sign-in pages. */
+export function SignInPage({ children }: { children: ReactNode }) {
+  return <div style={pageFrameStyle}>{children}</div>;
+}
+
+/** Sign-in is over: the dashboard, restoring the cart, becomes the only page. */
+export function openDashboardAfterSignIn(): void {
+  PageRouteFunction.pushAndRemoveUntil(<DashboardScreen restoreCart={true} />);
 }
 
 /** A login or registration answered with a token: keep it and replace the stack with the dashboard. */
@@ -33,5 +25,5 @@ export function completeSignIn(token: string | undefined): void {
   if (!token) return;
   void SecureStorageClass.saveStorage('userToken', token);
   session.userToken = token;
-  PageRouteFunction.pushAndRemoveUntil(<DashboardScreen restoreCart={true} />);
+  openDashboardAfterSignIn();
 }
