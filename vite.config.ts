@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => {
   const central = env.VITE_CENTRAL_ORIGIN || `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
   return {
     plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getApiProvider } from './core/constants/variable_constants';
-import { AddressCubit } from './feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { ChangeThemeCubit } from './feature/feature_home/presentation/bloc/change_theme_cubit';
-import { RequestRebuildCubit } from './feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
-import { CountCardCubit } from './feature/feature_store/presentation/bloc/cubit/count_card_cubit';
-import { TotalPriceCardCubit } from './feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
+import { getApiProvider } from '@/core/constants/variable_constants';
+import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
+import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
+import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
+import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import { locator, setupLocator } from './locator';
 
 describe('the service registry and the root providers', () => {

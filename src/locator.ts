@@ -1,7 +1,7 @@
-import { AddressCubit } from './feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { AuthApiProvider } from './feature/feature_auth/data/data_source/auth_api_provider';
-import { AuthRepositoryImpl } from './feature/feature_auth/data/repository/auth_repository_impl';
-import { AuthRepository } from './feature/feature_auth/domain/repository/auth_repository';
+import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/auth_api_provider';
+import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { AuthRepository } from '@/feature/feature_auth/domain/repository/auth_repository';
 import {
   AuthCheckLoginUseCase,
   AuthCheckMobileUseCase,
@@ -12,13 +12,13 @@ import {
   CityUseCase,
   GuildsUseCase,
   RulesUseCase,
-} from './feature/feature_auth/domain/use_cases/auth_use_cases';
-import { AuthBloc } from './feature/feature_auth/presentation/bloc/auth_bloc';
-import { ChangeThemeCubit } from './feature/feature_home/presentation/bloc/change_theme_cubit';
-import { RequestRebuildCubit } from './feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
-import { CountCardCubit } from './feature/feature_store/presentation/bloc/cubit/count_card_cubit';
-import { TotalPriceCardCubit } from './feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
-import { ServiceRegistry } from './platform/registry';
+} from '@/feature/feature_auth/domain/use_cases/auth_use_cases';
+import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
+import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
+import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
+import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
+import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
+import { ServiceRegistry } from '@/platform/registry';
 
 /** The program-wide registry of singletons, filled once by `setupLocator`. */
 export const locator = new ServiceRegistry();

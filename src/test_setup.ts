@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { MemoryStore, replaceStoreForTests } from './platform/secure_storage';
+import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
 
 // Every test file starts with an empty secure store.
 replaceStoreForTests(new MemoryStore());

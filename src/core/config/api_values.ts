@@ -3,7 +3,7 @@
  * first call after a city change already goes to the new city. Query values go through
  * `withQuery`, which percent-encodes each one, so a typed "&" or "=" stays inside its value.
  */
-import { withQuery } from '../../platform/http';
+import { withQuery } from '@/platform/http';
 import { session } from '../constants/constants';
 import type { BlogListParams } from '../params/blog_params/blog_list_params';
 import type { QueryParams } from '../params/query_params';

@@ -1,13 +1,13 @@
 import { type ComponentType, createElement } from 'react';
-import { AddressCubit } from '../../feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { AuthBloc } from '../../feature/feature_auth/presentation/bloc/auth_bloc';
-import { ChangeThemeCubit } from '../../feature/feature_home/presentation/bloc/change_theme_cubit';
-import { RequestRebuildCubit } from '../../feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
-import { CountCardCubit } from '../../feature/feature_store/presentation/bloc/cubit/count_card_cubit';
-import { TotalPriceCardCubit } from '../../feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
-import { locator } from '../../locator';
-import { lazyProvider, type ProviderEntry } from '../../platform/bloc_react';
-import type { RegistryKey } from '../../platform/registry';
+import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
+import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
+import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
+import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
+import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
+import { locator } from '@/locator';
+import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
+import type { RegistryKey } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
 

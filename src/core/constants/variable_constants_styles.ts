@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h, r, sp, w } from '../../platform/scaling';
+import { h, r, sp, w } from '@/platform/scaling';
 
 /**
  * The shared text styles, box measures and status colours of `VariableConstants`. They live

@@ -1,5 +1,5 @@
-import { Equatable } from '../../platform/equality';
-import { bool, type JsonReader, str } from '../../platform/json';
+import { Equatable } from '@/platform/equality';
+import { bool, type JsonReader, str } from '@/platform/json';
 
 /** The answer of commands that return no payload. */
 export class MessageSuccessModelEntity extends Equatable {

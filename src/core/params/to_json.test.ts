@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleToText } from '../../platform/json';
+import { doubleToText } from '@/platform/json';
 import { AddAddressParams } from './address_params/add_address_params';
 import { EditAddressParams } from './address_params/edit_address_params';
 import { RemoveAddressParams } from './address_params/remove_address_params';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/equality';
+import { Equatable } from '@/platform/equality';
 
 /**
  * Shared bases of every operation's status family. A family is a union of four one-line

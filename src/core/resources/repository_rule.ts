@@ -1,5 +1,5 @@
-import { readBodyText } from '../../platform/http';
-import { JsonReader, parseJson } from '../../platform/json';
+import { readBodyText } from '@/platform/http';
+import { JsonReader, parseJson } from '@/platform/json';
 import { CheckErrorResponse } from '../utils/check_error_response';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { MemoryTileCache } from '../../platform/tile_cache';
+import { MemoryTileCache } from '@/platform/tile_cache';
 import { mapTileLayer } from '../config/map_config';
 import { additionalOptions, serverConfig } from '../constants/constants';
 import { CachedTileProvider } from './cached_tile_provider';

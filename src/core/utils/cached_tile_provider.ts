@@ -6,7 +6,7 @@ import {
   type TileCoords,
   type TileSource,
   tileCache,
-} from '../../platform/tile_cache';
+} from '@/platform/tile_cache';
 import { type MapTileLayerConfig, mapTileLayer } from '../config/map_config';
 
 /** The map's tile source: addresses from the template and extra values, images through the device's cache. */

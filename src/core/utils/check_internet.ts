@@ -1,4 +1,4 @@
-import { probeConnectivity } from '../../platform/connectivity';
+import { probeConnectivity } from '@/platform/connectivity';
 import { centralOrigin } from '../config/settings';
 
 export class CheckInternet {

@@ -3,8 +3,8 @@ import {
   FakeDeviceLocation,
   type LocationPermission,
   replaceDeviceLocationForTests,
-} from '../../platform/location';
-import { routeStack } from '../../platform/navigation';
+} from '@/platform/location';
+import { routeStack } from '@/platform/navigation';
 import { getCurrentLocation, LocationFailure } from './get_current_location';
 
 let device: FakeDeviceLocation;

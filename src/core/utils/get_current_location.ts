@@ -1,5 +1,5 @@
-import { type DevicePosition, deviceLocation } from '../../platform/location';
-import { routeStack } from '../../platform/navigation';
+import { type DevicePosition, deviceLocation } from '@/platform/location';
+import { routeStack } from '@/platform/navigation';
 
 /**
  * Shows the access dialog (`AccessLocationPermissionDialog`) whose button runs `action`;

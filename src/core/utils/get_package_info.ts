@@ -1,4 +1,4 @@
-import { packageInfo } from '../../platform/app_info';
+import { packageInfo } from '@/platform/app_info';
 import { session } from '../constants/constants';
 
 export class GetPackageInfo {

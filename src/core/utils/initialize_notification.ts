@@ -1,4 +1,4 @@
-import { createNotificationChannel, initPushService, type NotificationChannel } from '../../platform/push';
+import { createNotificationChannel, initPushService, type NotificationChannel } from '@/platform/push';
 import { firebaseSettings } from '../config/settings';
 
 export const notificationChannel: NotificationChannel = {

@@ -1,4 +1,4 @@
-import { openExternal } from '../../platform/links';
+import { openExternal } from '@/platform/links';
 
 const telPattern = /^tel:\/?\+?\d+$/;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type RouteEntry, routeStack } from '../../platform/navigation';
+import { type RouteEntry, routeStack } from '@/platform/navigation';
 
 /** Opening and closing screens; every page fades in and out over 500 ms. */
 export class PageRouteFunction {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakePictureDevice, replacePictureDeviceForTests } from '../../platform/picture';
+import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
 import { PickImage } from './pick_image';
 
 let device: FakePictureDevice;

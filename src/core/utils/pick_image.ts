@@ -1,5 +1,5 @@
-import type { CropSettings } from '../../platform/crop_page';
-import { type PictureSource, pictureDevice } from '../../platform/picture';
+import type { CropSettings } from '@/platform/crop_page';
+import { type PictureSource, pictureDevice } from '@/platform/picture';
 
 export type ImageSource = PictureSource;
 

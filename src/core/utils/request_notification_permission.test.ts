@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routeStack } from '../../platform/navigation';
+import { routeStack } from '@/platform/navigation';
 import {
   FakeNotificationPermission,
   type NotificationPermissionState,
   replaceNotificationPermissionForTests,
-} from '../../platform/notification_permission';
+} from '@/platform/notification_permission';
 import {
   type NotificationPermissionSheetActions,
   requestNotificationPermission,

@@ -1,5 +1,5 @@
-import { routeStack } from '../../platform/navigation';
-import { notificationPermission } from '../../platform/notification_permission';
+import { routeStack } from '@/platform/navigation';
+import { notificationPermission } from '@/platform/notification_permission';
 
 /** What the permission sheet's two buttons run. */
 export interface NotificationPermissionSheetActions {

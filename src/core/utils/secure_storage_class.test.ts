@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyValueStore } from '../../platform/secure_storage';
-import { replaceStoreForTests } from '../../platform/secure_storage';
+import type { KeyValueStore } from '@/platform/secure_storage';
+import { replaceStoreForTests } from '@/platform/secure_storage';
 import { SecureStorageClass } from './secure_storage_class';
 
 /** A store whose writes finish slower than its reads, as a keystore may. */

@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secure_storage';
+import { secureStore } from '@/platform/secure_storage';
 
 let queue: Promise<unknown> = Promise.resolve();
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CheckUpdateModelDataModel } from '../../feature/feature_auth/data/models/check_update_model';
+import { CheckUpdateModelDataModel } from '@/feature/feature_auth/data/models/check_update_model';
 import {
   sampleAnswer,
   sampleRecord,
   sampleScheme,
-} from '../../feature/feature_auth/data/models/check_update_model.fixture';
-import { JsonReader, parseJson } from '../../platform/json';
+} from '@/feature/feature_auth/data/models/check_update_model.fixture';
+import { JsonReader, parseJson } from '@/platform/json';
 import { serverConfig } from '../constants/constants';
 import { colorRoleDefaults, colorRoles, themeColor } from '../constants/theme_color';
 import { SetDefaultConstants } from './set_default_constants';

@@ -1,7 +1,7 @@
 import type {
   CheckUpdateDataModelEntity,
   ThemeSchemeTexts,
-} from '../../feature/feature_auth/domain/entities/check_update_model_entity';
+} from '@/feature/feature_auth/domain/entities/check_update_model_entity';
 import { serverConfig } from '../constants/constants';
 import { type ColorRole, colorRoles, themeColor } from '../constants/theme_color';
 import { ToColor } from './to_color';

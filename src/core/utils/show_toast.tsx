@@ -1,4 +1,4 @@
-import { showToastElement } from '../../platform/toast';
+import { showToastElement } from '@/platform/toast';
 
 const successGreen = '#66BB6A';
 const errorRed = '#F44336';

@@ -1,6 +1,6 @@
 import './widgets.css';
-import { routeStack } from '../../platform/navigation';
-import { h, r, w } from '../../platform/scaling';
+import { routeStack } from '@/platform/navigation';
+import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { ButtonWidget } from './button_widget';
 import { IconWidget } from './icon_widget';

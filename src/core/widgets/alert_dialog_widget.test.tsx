@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteStackView, routeStack } from '../../platform/navigation';
+import { RouteStackView, routeStack } from '@/platform/navigation';
 import { AlertDialogWidget } from './alert_dialog_widget';
 
 beforeEach(() => {

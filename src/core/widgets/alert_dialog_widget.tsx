@@ -1,7 +1,7 @@
 import './widgets.css';
 import type { CSSProperties } from 'react';
-import { useRoute } from '../../platform/navigation';
-import { h, r, w } from '../../platform/scaling';
+import { useRoute } from '@/platform/navigation';
+import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
 import { AnswerButtons } from './answer_buttons';

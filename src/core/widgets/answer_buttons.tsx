@@ -1,4 +1,4 @@
-import { w } from '../../platform/scaling';
+import { w } from '@/platform/scaling';
 import { VariableConstants } from '../constants/variable_constants_styles';
 import { ButtonWidget } from './button_widget';
 import { RTLText } from './rtl_text';

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteStackView, routeStack } from '../../platform/navigation';
+import { RouteStackView, routeStack } from '@/platform/navigation';
 import { AppBarWidget } from './app_bar_widget';
 
 afterEach(cleanup);

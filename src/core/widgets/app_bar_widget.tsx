@@ -1,5 +1,5 @@
 import './widgets.css';
-import { h, w } from '../../platform/scaling';
+import { h, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
 import { IconWidget } from './icon_widget';

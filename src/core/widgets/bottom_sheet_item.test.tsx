@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteStackView, routeStack } from '../../platform/navigation';
+import { RouteStackView, routeStack } from '@/platform/navigation';
 import { BottomSheetItem } from './bottom_sheet_item';
 import { BottomSheetWidget } from './bottom_sheet_widget';
 

@@ -1,7 +1,7 @@
 import './widgets.css';
 import type { ReactNode } from 'react';
-import { routeStack, useRoute } from '../../platform/navigation';
-import { h, r, w } from '../../platform/scaling';
+import { routeStack, useRoute } from '@/platform/navigation';
+import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
 import { IconWidget } from './icon_widget';

@@ -1,6 +1,6 @@
 import './widgets.css';
-import { useRoute } from '../../platform/navigation';
-import { h, r } from '../../platform/scaling';
+import { useRoute } from '@/platform/navigation';
+import { h, r } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
 import { AnswerButtons } from './answer_buttons';

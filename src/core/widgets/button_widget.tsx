@@ -1,6 +1,6 @@
 import './widgets.css';
 import type { ReactNode } from 'react';
-import { r } from '../../platform/scaling';
+import { r } from '@/platform/scaling';
 import { type BorderSide, borderCss, EdgeInsets } from '../constants/variable_constants_styles';
 import { heightCss, type Length, widthCss } from './show_svg_asset_pic_widget';
 

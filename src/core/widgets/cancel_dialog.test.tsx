@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { RouteStackView, routeStack } from '../../platform/navigation';
+import { RouteStackView, routeStack } from '@/platform/navigation';
 import { CancelDialog } from './cancel_dialog';
 
 let action: Mock<(reason: string) => void>;

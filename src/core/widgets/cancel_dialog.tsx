@@ -1,7 +1,7 @@
 import './widgets.css';
 import { useState } from 'react';
-import { useRoute } from '../../platform/navigation';
-import { h, w } from '../../platform/scaling';
+import { useRoute } from '@/platform/navigation';
+import { h, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
 import { dialogBoxStyle } from './alert_dialog_widget';

@@ -1,4 +1,4 @@
-import { h, sp } from '../../platform/scaling';
+import { h, sp } from '@/platform/scaling';
 import { appFontFamily, VariableConstants } from '../constants/variable_constants_styles';
 import { ButtonWidget } from './button_widget';
 import { RTLText } from './rtl_text';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '../../platform/scaling';
+import { r } from '@/platform/scaling';
 
 /** The app's own line icons on a 24 × 24 grid, drawn in the current text colour. */
 const icons = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { r } from '../../platform/scaling';
+import { r } from '@/platform/scaling';
 import { EdgeInsets } from '../constants/variable_constants_styles';
 import { IconWidget } from './icon_widget';
 import { ShimmerWidget } from './shimmer_widget';

@@ -1,5 +1,5 @@
 import './widgets.css';
-import { h, r, sp, w } from '../../platform/scaling';
+import { h, r, sp, w } from '@/platform/scaling';
 import { VariableConstants } from '../constants/variable_constants_styles';
 import { RTLText } from './rtl_text';
 

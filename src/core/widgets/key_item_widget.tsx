@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r, w } from '../../platform/scaling';
+import { r, w } from '@/platform/scaling';
 import { VariableConstants } from '../constants/variable_constants_styles';
 import { RTLText } from './rtl_text';
 

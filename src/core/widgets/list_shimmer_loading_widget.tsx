@@ -1,4 +1,4 @@
-import { h, r } from '../../platform/scaling';
+import { h, r } from '@/platform/scaling';
 import { EdgeInsets } from '../constants/variable_constants_styles';
 import { ShimmerWidget } from './shimmer_widget';
 

@@ -1,5 +1,5 @@
 import './widgets.css';
-import { r } from '../../platform/scaling';
+import { r } from '@/platform/scaling';
 
 export class LoadingWidget {
   /** Three dots that bounce in turn, centred. */

@@ -1,4 +1,4 @@
-import { h } from '../../platform/scaling';
+import { h } from '@/platform/scaling';
 import { VariableConstants } from '../constants/variable_constants_styles';
 import { RTLText } from './rtl_text';
 import { assetUrl } from './show_svg_asset_pic_widget';

@@ -1,4 +1,4 @@
-import { h, sp } from '../../platform/scaling';
+import { h, sp } from '@/platform/scaling';
 import { appFontFamily } from '../constants/variable_constants_styles';
 import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { w } from '../../platform/scaling';
+import { w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import type {
   NotificationPermissionSheetActions,

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { designHeight, designWidth, sp } from '../../platform/scaling';
+import { designHeight, designWidth, sp } from '@/platform/scaling';
 import { cssColor } from '../config/app_theme';
 import { themeColor } from '../constants/theme_color';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h, w } from '../../platform/scaling';
+import { h, w } from '@/platform/scaling';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 

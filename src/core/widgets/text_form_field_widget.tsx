@@ -9,7 +9,7 @@ import {
   useId,
   useState,
 } from 'react';
-import { h, r, sp, w } from '../../platform/scaling';
+import { h, r, sp, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 
 /** `multiline` is the only keyboard whose enter key starts a new line. */

@@ -9,12 +9,12 @@ import {
   registerRequestUrl,
   sendTokenToHeader,
   updateRequestUrl,
-} from '../../../../core/config/api_values';
-import type { AuthLoginParams } from '../../../../core/params/auth_params/auth_login_params';
-import type { AuthRegisterParams } from '../../../../core/params/auth_params/auth_register_params';
-import type { CheckCodeParams } from '../../../../core/params/auth_params/check_code_params';
-import type { CheckLoginParams } from '../../../../core/params/auth_params/check_login_params';
-import { http } from '../../../../platform/http';
+} from '@/core/config/api_values';
+import type { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
+import type { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import type { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
+import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { http } from '@/platform/http';
 
 /** The sign-in calls. Only the login check carries a bearer header: the token of its record. */
 export class AuthApiProvider {

@@ -1,4 +1,4 @@
-import { bool, int, type JsonReader, list, obj, str } from '../../../../platform/json';
+import { bool, int, type JsonReader, list, obj, str } from '@/platform/json';
 import {
   CheckMobileModelEntity,
   CityData,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { serverConfig } from '../../../../core/constants/constants';
-import { JsonFormatError, JsonReader, parseJson } from '../../../../platform/json';
+import { serverConfig } from '@/core/constants/constants';
+import { JsonFormatError, JsonReader, parseJson } from '@/platform/json';
 import { DefaultCenter } from '../../domain/entities/check_update_model_entity';
 import { CheckUpdateModelDataModel } from './check_update_model';
 import { sampleAnswer, sampleRecord } from './check_update_model.fixture';

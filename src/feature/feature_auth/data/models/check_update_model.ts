@@ -1,5 +1,5 @@
-import { serverConfig } from '../../../../core/constants/constants';
-import { bool, type JsonReader, list, obj, str } from '../../../../platform/json';
+import { serverConfig } from '@/core/constants/constants';
+import { bool, type JsonReader, list, obj, str } from '@/platform/json';
 import {
   CheckUpdateData,
   CheckUpdateDataModelEntity,

@@ -1,9 +1,9 @@
-import { MessageSuccessModel } from '../../../../core/model/message_success_model';
-import type { AuthLoginParams } from '../../../../core/params/auth_params/auth_login_params';
-import type { AuthRegisterParams } from '../../../../core/params/auth_params/auth_register_params';
-import type { CheckCodeParams } from '../../../../core/params/auth_params/check_code_params';
-import type { CheckLoginParams } from '../../../../core/params/auth_params/check_login_params';
-import { dataStateOf } from '../../../../core/resources/repository_rule';
+import { MessageSuccessModel } from '@/core/model/message_success_model';
+import type { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
+import type { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import type { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
+import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { dataStateOf } from '@/core/resources/repository_rule';
 import { AuthRepository } from '../../domain/repository/auth_repository';
 import type { AuthApiProvider } from '../data_source/auth_api_provider';
 import { CheckMobileModel, CityModel, GuildsModel, LoginModel, RulesModel } from '../models/auth_models';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../platform/equality';
+import { Equatable } from '@/platform/equality';
 
 /** Answer of the mobile check: the SMS code is on its way. */
 export class CheckMobileModelEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../platform/equality';
+import { Equatable } from '@/platform/equality';
 
 /** A plain record class whose fields are those of `F`, set once by its constructor. */
 function recordOf<F extends object>() {

@@ -1,9 +1,9 @@
-import type { MessageSuccessModelEntity } from '../../../../core/model/message_success_model';
-import type { AuthLoginParams } from '../../../../core/params/auth_params/auth_login_params';
-import type { AuthRegisterParams } from '../../../../core/params/auth_params/auth_register_params';
-import type { CheckCodeParams } from '../../../../core/params/auth_params/check_code_params';
-import type { CheckLoginParams } from '../../../../core/params/auth_params/check_login_params';
-import type { DataState } from '../../../../core/resources/data_state';
+import type { MessageSuccessModelEntity } from '@/core/model/message_success_model';
+import type { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
+import type { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import type { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
+import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import type { DataState } from '@/core/resources/data_state';
 import type {
   CheckMobileModelEntity,
   CityEntity,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../../core/constants/constants';
-import { CheckLoginParams } from '../../../../core/params/auth_params/check_login_params';
-import { processingErrorText } from '../../../../core/resources/repository_rule';
-import { setupLocator } from '../../../../locator';
-import { ServiceRegistry } from '../../../../platform/registry';
+import { session } from '@/core/constants/constants';
+import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { processingErrorText } from '@/core/resources/repository_rule';
+import { setupLocator } from '@/locator';
+import { ServiceRegistry } from '@/platform/registry';
 import { CheckMobileModelEntity, CityData, GuildsPost } from '../../domain/entities/auth_entities';
 import { AuthBloc } from './auth_bloc';
 import {

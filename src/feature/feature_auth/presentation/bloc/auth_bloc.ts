@@ -1,7 +1,7 @@
-import type { OperationStatus } from '../../../../core/resources/operation_status';
-import { runOperation } from '../../../../core/resources/run_operation';
-import { NoParams } from '../../../../core/usecase/use_case';
-import { Bloc } from '../../../../platform/bloc';
+import type { OperationStatus } from '@/core/resources/operation_status';
+import { runOperation } from '@/core/resources/run_operation';
+import { NoParams } from '@/core/usecase/use_case';
+import { Bloc } from '@/platform/bloc';
 import type {
   AuthCheckLoginUseCase,
   AuthCheckMobileUseCase,

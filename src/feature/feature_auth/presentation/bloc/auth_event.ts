@@ -1,7 +1,7 @@
-import type { AuthLoginParams } from '../../../../core/params/auth_params/auth_login_params';
-import type { AuthRegisterParams } from '../../../../core/params/auth_params/auth_register_params';
-import type { CheckCodeParams } from '../../../../core/params/auth_params/check_code_params';
-import type { CheckLoginParams } from '../../../../core/params/auth_params/check_login_params';
+import type { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
+import type { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import type { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
+import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 
 export abstract class AuthEvent {}
 

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { introItem } from '../../../../core/constants/string_values';
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { lazyScreen } from '../../../../core/utils/lazy_screen';
-import { PageRouteFunction } from '../../../../core/utils/page_route_function';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
-import { h, w } from '../../../../platform/scaling';
+import { introItem } from '@/core/constants/string_values';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { lazyScreen } from '@/core/utils/lazy_screen';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
+import { h, w } from '@/platform/scaling';
 
 const SelectCityScreen = lazyScreen(() => import('./select_city_screen').then((m) => m.SelectCityScreen));
 

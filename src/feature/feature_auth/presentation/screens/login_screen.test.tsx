@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../../core/constants/constants';
-import { getApiProvider } from '../../../../core/constants/variable_constants';
-import { locator, setupLocator } from '../../../../locator';
-import { MultiProvider } from '../../../../platform/bloc_react';
-import { RouteStackView, routeStack } from '../../../../platform/navigation';
+import { session } from '@/core/constants/constants';
+import { getApiProvider } from '@/core/constants/variable_constants';
+import { locator, setupLocator } from '@/locator';
+import { MultiProvider } from '@/platform/bloc_react';
+import { RouteStackView, routeStack } from '@/platform/navigation';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CheckMobileEvent } from '../bloc/auth_event';
 import { LoginScreen } from './login_screen';

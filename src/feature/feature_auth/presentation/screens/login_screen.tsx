@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { session } from '../../../../core/constants/constants';
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { lazyScreen } from '../../../../core/utils/lazy_screen';
-import { PageRouteFunction } from '../../../../core/utils/page_route_function';
-import { ShowToast } from '../../../../core/utils/show_toast';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../../platform/bloc_react';
-import { h } from '../../../../platform/scaling';
+import { session } from '@/core/constants/constants';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { lazyScreen } from '@/core/utils/lazy_screen';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { ShowToast } from '@/core/utils/show_toast';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
+import { h } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CheckMobileEvent } from '../bloc/auth_event';
 import {

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { session } from '../../../../core/constants/constants';
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { AuthRegisterParams } from '../../../../core/params/auth_params/auth_register_params';
-import { ShowToast } from '../../../../core/utils/show_toast';
-import { BottomSheetItem } from '../../../../core/widgets/bottom_sheet_item';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import {
-  TextFormFieldWidget,
-  type TextFormFieldWidgetProps,
-} from '../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../../platform/bloc_react';
-import { routeStack } from '../../../../platform/navigation';
-import { h, w } from '../../../../platform/scaling';
+import { session } from '@/core/constants/constants';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import { ShowToast } from '@/core/utils/show_toast';
+import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { TextFormFieldWidget, type TextFormFieldWidgetProps } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
+import { routeStack } from '@/platform/navigation';
+import { h, w } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { RegisterEvent } from '../bloc/auth_event';
 import {

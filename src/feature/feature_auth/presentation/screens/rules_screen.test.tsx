@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../../core/constants/constants';
-import { setupLocator } from '../../../../locator';
-import { lazyProvider, MultiProvider } from '../../../../platform/bloc_react';
-import * as links from '../../../../platform/links';
-import { ServiceRegistry } from '../../../../platform/registry';
+import { session } from '@/core/constants/constants';
+import { setupLocator } from '@/locator';
+import { lazyProvider, MultiProvider } from '@/platform/bloc_react';
+import * as links from '@/platform/links';
+import { ServiceRegistry } from '@/platform/registry';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { RulesScreen } from './rules_screen';
 

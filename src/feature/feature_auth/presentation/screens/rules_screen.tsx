@@ -1,11 +1,11 @@
 import DOMPurify from 'dompurify';
 import { useEffect, useRef } from 'react';
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { LaunchUrlWidget } from '../../../../core/utils/launch_url_widget';
-import { ShowToast } from '../../../../core/utils/show_toast';
-import { BaseScreenWidget } from '../../../../core/widgets/base_screen_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../../platform/bloc_react';
-import { w } from '../../../../platform/scaling';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
+import { ShowToast } from '@/core/utils/show_toast';
+import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
+import { w } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { GetRulesEvent } from '../bloc/auth_event';
 import { RulesCompleted, RulesError } from '../bloc/status/auth_statuses';

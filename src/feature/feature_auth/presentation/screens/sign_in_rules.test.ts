@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { session } from '../../../../core/constants/constants';
+import { session } from '@/core/constants/constants';
 import { mobileError } from './login_screen';
 import { type RegisterForm, registerFormError, registerParams } from './register_screen';
 import { mustUpdate } from './splash_screen';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { lazyScreen } from '../../../../core/utils/lazy_screen';
-import { PageRouteFunction } from '../../../../core/utils/page_route_function';
-import { sp, w } from '../../../../platform/scaling';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { lazyScreen } from '@/core/utils/lazy_screen';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { sp, w } from '@/platform/scaling';
 
 const RulesScreen = lazyScreen(() => import('../screens/rules_screen').then((m) => m.RulesScreen));
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { ErrorItemWidget } from '../../../../core/widgets/error_item_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { NoItemWidget } from '../../../../core/widgets/no_item_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { useBloc, useBlocSelector } from '../../../../platform/bloc_react';
-import { h, w } from '../../../../platform/scaling';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { NoItemWidget } from '@/core/widgets/no_item_widget';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
+import { h, w } from '@/platform/scaling';
 import type { GuildsPost } from '../../domain/entities/auth_entities';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { GetGuildsListEvent } from '../bloc/auth_event';

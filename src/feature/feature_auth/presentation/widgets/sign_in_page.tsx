@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { session } from '../../../../core/constants/constants';
-import { lazyScreen } from '../../../../core/utils/lazy_screen';
-import { PageRouteFunction } from '../../../../core/utils/page_route_function';
-import { SecureStorageClass } from '../../../../core/utils/secure_storage_class';
-import { pageFrameStyle } from '../../../../core/widgets/base_screen_widget';
+import { session } from '@/core/constants/constants';
+import { lazyScreen } from '@/core/utils/lazy_screen';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { SecureStorageClass } from '@/core/utils/secure_storage_class';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 
 const DashboardScreen = lazyScreen(() =>
-  import('../../../feature_dashboard/presentation/screen/dashboard_screen').then((m) => m.DashboardScreen),
+  import('@/feature/feature_dashboard/presentation/screen/dashboard_screen').then((m) => m.DashboardScreen),
 );
 
 /** The frame of the sign-in pages. */

@@ -1,7 +1,7 @@
-import { VariableConstants } from '../../../../core/constants/variable_constants_styles';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { assetUrl } from '../../../../core/widgets/show_svg_asset_pic_widget';
-import { h, r, w } from '../../../../platform/scaling';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { assetUrl } from '@/core/widgets/show_svg_asset_pic_widget';
+import { h, r, w } from '@/platform/scaling';
 
 /** The header of the city, login, verification and registration screens. */
 export function TopPageInLoginWidget({ title, subtitle }: { title: string; subtitle: string }) {

@@ -1,4 +1,4 @@
-import { sp } from '../../../../platform/scaling';
+import { sp } from '@/platform/scaling';
 
 /** The signed-in home. For now it only says that the user is signed in. */
 export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {

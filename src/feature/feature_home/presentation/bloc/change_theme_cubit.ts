@@ -1,5 +1,5 @@
-import type { ThemeMode } from '../../../../core/constants/constants';
-import { Cubit } from '../../../../platform/bloc';
+import type { ThemeMode } from '@/core/constants/constants';
+import { Cubit } from '@/platform/bloc';
 
 /** The root's theme mode. The first emission always reaches the root, even a repeated light. */
 export class ChangeThemeCubit extends Cubit<ThemeMode> {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../platform/bloc';
+import { Cubit } from '@/platform/bloc';
 
 /** One saved address; compared by identity. */
 export interface AddressPost {

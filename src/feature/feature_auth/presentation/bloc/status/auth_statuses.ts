@@ -1,10 +1,10 @@
-import type { MessageSuccessModelEntity } from '../../../../../core/model/message_success_model';
+import type { MessageSuccessModelEntity } from '@/core/model/message_success_model';
 import {
   CompletedStatus,
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
-} from '../../../../../core/resources/operation_status';
+} from '@/core/resources/operation_status';
 import type {
   CheckMobileModelEntity,
   CityEntity,

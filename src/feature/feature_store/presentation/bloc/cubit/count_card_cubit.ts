@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../platform/bloc';
+import { Cubit } from '@/platform/bloc';
 
 /** The number of distinct products in the cart; the cart restore writes it in place. */
 export class CounterState {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../platform/bloc';
+import { Cubit } from '@/platform/bloc';
 
 /** The cart's total in toman; the cart restore adds to it in place. */
 export class TotalPriceCard {
