@@ -7,12 +7,10 @@ import type { SearchAddressParams } from '@/core/params/address_params/search_ad
 import { dataStateOf } from '@/core/resources/repository_rule';
 import { AddressRepository } from '../../domain/repository/address_repository';
 import type { AddressApiProvider } from '../data_source/api_provider_feature_address';
-import {
-  AddAddressModel,
-  AddressModel,
-  ReverseAddressModel,
-  SearchAddressModel,
-} from '../models/address_models';
+import { AddAddressModel } from '../models/add_address_model';
+import { AddressModel } from '../models/address_model';
+import { ReverseAddressModel } from '../models/reverse_address_model';
+import { SearchAddressModel } from '../models/search_address_model';
 
 export class AddressRepositoryImpl extends AddressRepository {
   constructor(private readonly apiProvider: AddressApiProvider) {

@@ -4,7 +4,10 @@ import type { ShowTicketParams } from '@/core/params/support_params/show_ticket_
 import { dataStateOf } from '@/core/resources/repository_rule';
 import { SupportRepository } from '../../domain/repository/support_repository';
 import type { SupportApiProvider } from '../data_source/api_provider_feature_support';
-import { DecelerationModel, NewMessageCountModel, SubjectModel, TicketModel } from '../models/support_models';
+import { DecelerationModel } from '../models/deceleration_model';
+import { NewMessageCountModel } from '../models/new_message_count_model';
+import { SubjectModel } from '../models/subject_model';
+import { TicketModel } from '../models/ticket_model';
 
 export class SupportRepositoryImpl extends SupportRepository {
   constructor(private readonly apiProvider: SupportApiProvider) {

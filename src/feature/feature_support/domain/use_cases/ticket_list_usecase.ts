@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/resources/data_state';
 import type { UseCase } from '@/core/usecase/use_case';
-import type { TicketEntity } from '../entities/support_entity';
+import type { TicketEntity } from '../entities/ticket_entity';
 import type { SupportRepository } from '../repository/support_repository';
 
 /** The user's tickets, under the given token. */

@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/resources/data_state';
 import type { UseCase } from '@/core/usecase/use_case';
-import type { DecelerationEntity } from '../entities/support_entity';
+import type { DecelerationEntity } from '../entities/deceleration_entity';
 import type { SupportRepository } from '../repository/support_repository';
 
 /** The announcements, under the given token. */
