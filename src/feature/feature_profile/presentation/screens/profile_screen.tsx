@@ -1,6 +1,6 @@
+import { BoxAddressWidget } from '@/core/config/feature_views';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { RTLText } from '@/core/widgets/rtl_text';
-import { BoxAddressWidget } from '@/feature/feature_address/presentation/widgets/box_address_widget';
 import { h } from '@/platform/scaling';
 
 /** The profile tab. For now it holds the address box; the profile's own boxes come with their feature. */
