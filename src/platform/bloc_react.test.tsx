@@ -11,6 +11,12 @@ class Counter extends Cubit<{ count: number; label: string }> {
   }
 }
 
+class Later extends Counter {}
+
+function LaterScreen() {
+  return <p>{`later:${useBlocSelector(useBloc(Later), (s) => s.count)}`}</p>;
+}
+
 const reactions: number[] = [];
 
 function Screen({ name }: { name: string }) {
@@ -44,5 +50,23 @@ describe('screens over state holders', () => {
     expect(screen.getByText('top:2')).toBeTruthy();
     expect(reactions).toEqual([1, 2]);
     expect(lookups).toHaveBeenCalledOnce();
+  });
+
+  it('finds a holder that was registered after the root was drawn', () => {
+    const later = new Later();
+    const entries = [lazyProvider(Counter, () => new Counter())];
+    const { rerender } = render(
+      <MultiProvider providers={() => entries}>
+        <p>start</p>
+      </MultiProvider>,
+    );
+    entries.push(lazyProvider(Later, () => later));
+    act(() => later.emit({ count: 3, label: 'a' }));
+    rerender(
+      <MultiProvider providers={() => entries}>
+        <LaterScreen />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('later:3')).toBeTruthy();
   });
 });

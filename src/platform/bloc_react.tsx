@@ -21,24 +21,44 @@ export function lazyProvider<T>(type: RegistryKey<T>, lookup: () => T): Provider
   };
 }
 
-const ProvidersContext = createContext<ReadonlyMap<RegistryKey<unknown>, ProviderEntry> | null>(null);
+/**
+ * The provided entries by type. A source given as a function is read again when a type is
+ * missing, so holders registered after the root was drawn (a feature loaded later) are found.
+ */
+class ProviderMap {
+  private readonly entries = new Map<RegistryKey<unknown>, ProviderEntry>();
+
+  constructor(private readonly source: () => readonly ProviderEntry[]) {
+    this.refresh();
+  }
+
+  find(type: RegistryKey<unknown>): ProviderEntry | undefined {
+    if (!this.entries.has(type)) this.refresh();
+    return this.entries.get(type);
+  }
+
+  private refresh(): void {
+    for (const entry of this.source()) if (!this.entries.has(entry.type)) this.entries.set(entry.type, entry);
+  }
+}
+
+const ProvidersContext = createContext<ProviderMap | null>(null);
 
 export function MultiProvider({
   providers,
   children,
 }: {
-  providers: readonly ProviderEntry[];
+  providers: readonly ProviderEntry[] | (() => readonly ProviderEntry[]);
   children: ReactNode;
 }) {
-  const map = useRef<ReadonlyMap<RegistryKey<unknown>, ProviderEntry>>(null);
-  map.current ??= new Map(providers.map((p) => [p.type, p]));
+  const map = useRef<ProviderMap>(null);
+  map.current ??= new ProviderMap(typeof providers === 'function' ? providers : () => providers);
   return <ProvidersContext.Provider value={map.current}>{children}</ProvidersContext.Provider>;
 }
 
 /** The state holder of that type that the root provides. */
 export function useBloc<T>(type: RegistryKey<T>): T {
-  const providers = useContext(ProvidersContext);
-  const entry = providers?.get(type);
+  const entry = useContext(ProvidersContext)?.find(type);
   if (!entry) throw new Error(`${type.name} is not provided at the root`);
   return entry.lookup() as T;
 }

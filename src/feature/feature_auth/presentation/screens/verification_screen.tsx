@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useEffect, useRef, useState } from 'react';
+import { completeSignIn } from '@/core/config/request_function';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
@@ -21,10 +22,9 @@ import {
   AuthLoginDataCompleted,
   AuthLoginDataError,
   AuthLoginDataLoading,
-  CheckCodeCompleted,
-  CheckCodeError,
-} from '../bloc/status/auth_statuses';
-import { completeSignIn, SignInPage } from '../widgets/sign_in_page';
+} from '../bloc/status/auth_login_status';
+import { CheckCodeCompleted, CheckCodeError } from '../bloc/status/check_code_status';
+import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 import { codeFromSms, countDown, countdownStart, tick } from './verification_countdown';
 
