@@ -17,6 +17,15 @@ function LaterScreen() {
   return <p>{`later:${useBlocSelector(useBloc(Later), (s) => s.count)}`}</p>;
 }
 
+const draws: string[] = [];
+
+/** Selects a new list on every call: equal by value, never by identity. */
+function Label({ holder }: { holder: Counter }) {
+  const [label] = useBlocSelector(holder, (s) => [s.label]);
+  draws.push(label);
+  return <p>{label}</p>;
+}
+
 const reactions: number[] = [];
 
 function Screen({ name }: { name: string }) {
@@ -68,5 +77,17 @@ describe('screens over state holders', () => {
       </MultiProvider>,
     );
     expect(screen.getByText('later:3')).toBeTruthy();
+  });
+
+  it('a selector redraws only when its part changes by value', () => {
+    const counter = new Counter();
+    draws.length = 0;
+    render(<Label holder={counter} />);
+    act(() => counter.emit({ count: 1, label: 'a' }));
+    act(() => counter.emit({ count: 2, label: 'a' }));
+    expect(draws).toEqual(['a']);
+    act(() => counter.emit({ count: 2, label: 'b' }));
+    expect(draws).toEqual(['a', 'b']);
+    expect(screen.getByText('b')).toBeTruthy();
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { StateHolder } from './bloc';
 import { valueEquals } from './equality';
 import type { RegistryKey } from './registry';
@@ -65,15 +73,29 @@ export function useBloc<T>(type: RegistryKey<T>): T {
 
 /** The holder's whole state; redraws on every emission. */
 export function useBlocState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (l) => holder.subscribe(l),
-    () => holder.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const snapshot = () => holder.state;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** One part of the holder's state; redraws when that part changes. */
+/**
+ * One part of the holder's state; redraws only when that part changes by value. The last
+ * selected value is kept, so an emission that changes another part hands React the same
+ * snapshot and draws nothing.
+ */
 export function useBlocSelector<S, R>(holder: StateHolder<S>, select: (state: S) => R): R {
-  return select(useBlocState(holder));
+  const last = useRef<{ holder: StateHolder<S>; state: S; select: (state: S) => R; value: R }>(null);
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const snapshot = () => {
+    const state = holder.state;
+    const kept = last.current;
+    if (kept && kept.holder === holder && kept.state === state && kept.select === select) return kept.value;
+    const selected = select(state);
+    const value = kept && kept.holder === holder && valueEquals(kept.value, selected) ? kept.value : selected;
+    last.current = { holder, state, select, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /**
