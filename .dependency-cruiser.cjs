@@ -8,6 +8,12 @@ const coreFilesThatNameFeatures = [
   '^src/core/config/request_function\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
+  // the program-wide lists hold records of the features that fill them (the cart's lines)
+  '^src/core/constants/constants\\.ts$',
+  // views of one feature that another feature's screen shows inside itself, loaded lazily
+  '^src/core/config/feature_views\\.tsx$',
+  // the dashboard's two tabs, the home and the profile screens, loaded lazily
+  '^src/core/config/dashboard_tabs\\.tsx$',
 ];
 
 const deviceLibraries =

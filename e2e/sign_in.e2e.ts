@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readStored, resetSandbox, setConfig, setFault, shot, smsCode, storeValue } from './support';
 
-const signedIn = 'شما وارد حساب کاربری خود شده‌اید';
+/** The dashboard's bottom bar: the signed-in user has arrived. */
+const dashboard = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'پروفایل' });
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -70,7 +71,7 @@ test('a new household signs up: introduction, city, SMS code, registration', asy
   await page.getByLabel('نام خانوادگی').fill('احمدی');
   await shot(page, 'register-household-light');
   await page.getByRole('button', { name: 'ثبت نام' }).click();
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   expect(await readStored(page, 'userToken')).toBeTruthy();
 });
 
@@ -92,7 +93,7 @@ test('a new business signs up with a guild type', async ({ page, request }) => {
   await page.getByLabel('عنوان صنف').fill('رستوران کریمی');
   await shot(page, 'register-business-light');
   await page.getByRole('button', { name: 'ثبت نام' }).click();
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 });
 
 test('an existing account signs in, and a restart passes the login check straight through', async ({
@@ -103,10 +104,10 @@ test('an existing account signs in, and a restart passes the login check straigh
   await chooseCity(page, 'تهران', 'dark');
   await sendNumber(page, '09120000001', 'dark');
   await enterCode(page, await smsCode(request, '09120000001'), 'dark');
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   await shot(page, 'signed-in-dark');
   await page.reload();
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 });
 
 test('a rejected stored token lands on the login screen, keeping the city', async ({ page }) => {

@@ -1,4 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerAddress } from './feature_address/register_address';
+import { registerProfile } from './feature_profile/register_profile';
+import { registerSupport } from './feature_support/register_support';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -10,4 +13,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   if (registered.has(registry)) return;
   registered.add(registry);
   // Each signed-in feature adds one line here: `registerWallet(registry);`
+  registerProfile(registry);
+  registerSupport(registry);
+  registerAddress(registry);
 }

@@ -1,3 +1,4 @@
+import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { AddressApiProvider } from './data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from './data/repository/address_repository_impl';
@@ -34,4 +35,5 @@ export function registerAddress(registry: ServiceRegistry): void {
       searchAddressUseCase: registry.get(SearchAddressUseCase),
     }),
   );
+  provideAtRoot(AddressBloc);
 }

@@ -1,3 +1,4 @@
+import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { ProfileApiProvider } from './data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from './data/repository/profile_repository_impl';
@@ -28,4 +29,5 @@ export function registerProfile(registry: ServiceRegistry): void {
       editProfileUseCase: registry.get(EditProfileUseCase),
     }),
   );
+  provideAtRoot(ProfileBloc);
 }

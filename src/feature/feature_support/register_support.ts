@@ -1,3 +1,4 @@
+import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { SupportApiProvider } from './data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from './data/repository/support_repository_impl';
@@ -34,4 +35,5 @@ export function registerSupport(registry: ServiceRegistry): void {
       showTicketUseCase: registry.get(ShowTicketUseCase),
     }),
   );
+  provideAtRoot(SupportBloc);
 }

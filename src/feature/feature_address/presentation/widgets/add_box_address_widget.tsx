@@ -13,9 +13,7 @@ import {
   ReverseAddressError,
   ReverseAddressLoading,
 } from '../bloc/status/reverse_address_status';
-import { SearchAddressBottomWidget } from './search_address_bottom_widget';
-
-export const mapFailureText = 'خطا در برقرار ارتباط با نقشه';
+import { mapFailureText, SearchAddressBottomWidget } from './search_address_bottom_widget';
 
 /** The box over the map: what the last lookup found, and the way into the search. */
 export function AddBoxAddressWidget({

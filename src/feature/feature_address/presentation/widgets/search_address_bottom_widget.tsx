@@ -20,7 +20,9 @@ import {
   SearchAddressError,
   SearchAddressLoading,
 } from '../bloc/status/search_address_status';
-import { mapFailureText } from './add_box_address_widget';
+
+/** What the map's box and the search show when the map's calls fail. */
+export const mapFailureText = 'خطا در برقرار ارتباط با نقشه';
 
 export interface SearchAddressBottomWidgetProps {
   /** Runs with the chosen result and the function that closes this sheet. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { HomeScreen, ProfileScreen } from '@/core/config/feature_views';
+import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
