@@ -46,7 +46,7 @@ module.exports = {
     },
     {
       name: 'other-features-pages-load-lazily',
-      comment: 'another feature\'s page is reached only by a dynamic import of its presentation/screens',
+      comment: "another feature's page is reached only by a dynamic import of its presentation/screens",
       severity: 'error',
       from: { path: '^src/feature/([^/]+)/' },
       to: {
