@@ -73,7 +73,7 @@ function slide(n: number): ApiResult {
     `<rect width="720" height="300" fill="${light}"/>` +
       `<path d="M0 230Q180 150 360 220T720 200V300H0z" fill="${soft}"/>` +
       `<path d="M0 260Q200 200 420 250T720 240V300H0z" fill="${deep}"/>` +
-      `<g transform="translate(520 110)" fill="${deep}"><path d="M0-60l26 44H-26z"/><path d="M-52 30l26-44 26 44z" transform="rotate(120)"/><path d="M-52 30l26-44 26 44z" transform="rotate(240)"/></g>` +
+      `<g transform="translate(540 120)" fill="${deep}">${[0, 120, 240].map((a) => `<path d="M-18-34h36L0-66z" transform="rotate(${a})"/>`).join('')}<circle r="12"/></g>` +
       `<rect x="60" y="70" width="300" height="34" rx="17" fill="${deep}"/><rect x="60" y="124" width="220" height="22" rx="11" fill="${soft}"/>`,
     720,
     300,
