@@ -10,6 +10,7 @@ import { registerCentralRoutes } from './central_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerRequestRoutes } from './request_routes';
+import { registerSupportRoutes } from './support_routes';
 
 /** Calls under <origin>/city/<id>/api/. */
 const CITY_ROUTES: ((router: Router<CityContext>) => void)[] = [
@@ -18,6 +19,7 @@ const CITY_ROUTES: ((router: Router<CityContext>) => void)[] = [
   registerAddressRoutes,
   registerRequestRoutes,
   registerHomeRoutes,
+  registerSupportRoutes,
 ];
 
 /** Calls of the central service, under <origin>/api/. */

@@ -8,6 +8,7 @@ import type { Clock } from './clock';
 import { Ledger } from './ledger';
 import { seedWalletHistory } from './ledger_seed';
 import { Requests } from './requests';
+import { Support } from './support';
 
 export interface World {
   /** Path segment of the city's API base: <origin>/city/<id>/api/ */
@@ -18,6 +19,7 @@ export interface World {
   ledger: Ledger;
   addresses: Addresses;
   requests: Requests;
+  support: Support;
 }
 
 /** `index` is the city's place in the city list (request numbers differ between cities). */
@@ -26,7 +28,8 @@ export function createWorld(id: string, title: string, clock: Clock, index = 0):
   const ledger = new Ledger(clock);
   const addresses = new Addresses(id);
   const requests = new Requests(clock, accounts, ledger, addresses, index);
-  const world: World = { id, title, clock, accounts, ledger, addresses, requests };
+  const support = new Support(clock);
+  const world: World = { id, title, clock, accounts, ledger, addresses, requests, support };
   seedWalletHistory(world);
   return world;
 }
