@@ -10,6 +10,13 @@ module.exports = {
       to: { path: '^src/(core|feature)/|^src/(main|locator)\\.tsx?$' },
     },
     {
+      name: 'test-support-stays-in-tests',
+      comment: 'src/test_support serves the tests; the app never imports it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/test_support/|^src/test_setup\\.ts$' },
+      to: { path: '^src/test_support/' },
+    },
+    {
       name: 'domain-knows-no-data-or-presentation',
       severity: 'error',
       from: { path: '^src/feature/[^/]+/domain/' },

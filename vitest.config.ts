@@ -15,5 +15,6 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    unstubGlobals: true,
   },
 });

@@ -7,18 +7,18 @@ import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
-import type { RegistryKey } from '@/platform/registry';
+import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
  * The root provider list, new on each call: the shared state holders, then the feature ones.
- * Each entry hands out the registry's own instance the first time a screen asks for it.
+ * Each entry hands out the registry's own instance the first time a screen asks for it; the
+ * registry is the program's `locator` unless a test gives one of its own.
  */
-const fromLocator = <T>(type: RegistryKey<T>): ProviderEntry<T> =>
-  lazyProvider(type, () => locator.get(type));
-
-export function getApiProvider(): ProviderEntry[] {
+export function getApiProvider(registry: ServiceRegistry = locator): ProviderEntry[] {
+  const fromLocator = <T>(type: RegistryKey<T>): ProviderEntry<T> =>
+    lazyProvider(type, () => registry.get(type));
   return [
     fromLocator(ChangeThemeCubit),
     fromLocator(AddressCubit),
