@@ -15,6 +15,5 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
-    unstubGlobals: true,
   },
 });

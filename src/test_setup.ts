@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { fakePlatform } from '@/test_support/fake_platform';
+import { restoreFetch } from '@/test_support/stub_backend';
 
 // Every test starts with fresh fakes in place of the device services (an empty secure store
 // among them). Installed per test, not at import, so that the device layers' own tests still
@@ -7,6 +8,7 @@ import { fakePlatform } from '@/test_support/fake_platform';
 beforeEach(() => {
   fakePlatform();
 });
+afterEach(restoreFetch);
 
 // jsdom lacks ResizeObserver and elementFromPoint, which the PIN field uses to place its caret.
 if (typeof document !== 'undefined') {

@@ -1,6 +1,7 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { getApiProvider } from '@/core/constants/variable_constants';
+import { registerSignedIn } from '@/feature/signed_in';
 import { setupLocator } from '@/locator';
 import { MultiProvider, type ProviderEntry } from '@/platform/bloc_react';
 import { RouteStackView, routeStack } from '@/platform/navigation';
@@ -8,7 +9,10 @@ import { ServiceRegistry } from '@/platform/registry';
 import { ToastHost } from '@/platform/toast';
 
 export interface RenderScreenOptions {
-  /** A registry filled by the test; by default a new one filled by the app's own registrations. */
+  /**
+   * A registry filled by the test; by default a new one filled by the app's own registrations,
+   * the start road's and the signed-in features'.
+   */
   readonly registry?: ServiceRegistry;
   /** The root providers; by default the app's own list over the registry. */
   readonly providers?: readonly ProviderEntry[];
@@ -28,7 +32,10 @@ export async function renderScreen(
   { registry, providers }: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
   const filled = registry ?? new ServiceRegistry();
-  if (!registry) await setupLocator(filled);
+  if (!registry) {
+    await setupLocator(filled);
+    registerSignedIn(filled);
+  }
   routeStack.pushAndRemoveUntil(element);
   const result = render(
     <MultiProvider providers={providers ?? getApiProvider(filled)}>

@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-
 /** One request as the stub backend received it. */
 export interface StubRequest {
   readonly method: string;
@@ -100,10 +98,17 @@ function respond(answer: StubAnswer, signal: AbortSignal | null | undefined): Pr
   );
 }
 
+let realFetch: typeof fetch | undefined;
+
+/** Puts back the `fetch` that was there before `stubBackend`; the test set-up runs it after each test. */
+export function restoreFetch(): void {
+  if (realFetch) globalThis.fetch = realFetch;
+  realFetch = undefined;
+}
+
 /**
- * Puts a backend of fixed answers in place of `fetch` for the running test (the test set-up
- * restores the real one after each test). A request whose path has no answer fails like a
- * network failure, and is still recorded.
+ * Puts a backend of fixed answers in place of `fetch` for the running test. A request whose
+ * path has no answer fails like a network failure, and is still recorded.
  */
 export function stubBackend(table: StubTable = {}): StubBackend {
   const routes = new Map<string, { answers: readonly StubRoute[]; next: number }>();
@@ -116,7 +121,8 @@ export function stubBackend(table: StubTable = {}): StubBackend {
   answer(table);
   const requests: StubRequest[] = [];
 
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  realFetch ??= globalThis.fetch;
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = new Request(input, init);
     const seen = await record(request);
     requests.push(seen);
@@ -127,7 +133,7 @@ export function stubBackend(table: StubTable = {}): StubBackend {
     route.next++;
     const chosen = typeof step === 'function' ? await step(seen) : step;
     return respond(chosen, init?.signal ?? (input instanceof Request ? input.signal : undefined));
-  });
+  };
 
   return {
     requests,

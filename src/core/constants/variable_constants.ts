@@ -12,21 +12,29 @@ import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
- * The root provider list, new on each call: the shared state holders, then the feature ones.
- * Each entry hands out the registry's own instance the first time a screen asks for it; the
- * registry is the program's `locator` unless a test gives one of its own.
+ * The state holders at the root: the shared ones, then the feature ones. A feature loaded
+ * with the dashboard adds its holder when it registers (`provideAtRoot`).
+ */
+const rootHolderTypes: RegistryKey<unknown>[] = [
+  ChangeThemeCubit,
+  AddressCubit,
+  CountCardCubit,
+  TotalPriceCardCubit,
+  RequestRebuildCubit,
+  AuthBloc,
+];
+
+/** Puts a feature's state holder in the root provider list (once). */
+export function provideAtRoot(type: RegistryKey<unknown>): void {
+  if (!rootHolderTypes.includes(type)) rootHolderTypes.push(type);
+}
+
+/**
+ * The root provider list, new on each call. Each entry hands out the registry's own
+ * instance the first time a screen asks for it, so holders registered later are found too.
  */
 export function getApiProvider(registry: ServiceRegistry = locator): ProviderEntry[] {
-  const fromLocator = <T>(type: RegistryKey<T>): ProviderEntry<T> =>
-    lazyProvider(type, () => registry.get(type));
-  return [
-    fromLocator(ChangeThemeCubit),
-    fromLocator(AddressCubit),
-    fromLocator(CountCardCubit),
-    fromLocator(TotalPriceCardCubit),
-    fromLocator(RequestRebuildCubit),
-    fromLocator(AuthBloc),
-  ];
+  return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
 /**

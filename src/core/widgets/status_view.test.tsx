@@ -7,10 +7,11 @@ import { ShowToast } from '../utils/show_toast';
 import { StatusView } from './status_view';
 import { useStatusListener } from './use_status_listener';
 
-class ItemsInitial extends InitialStatus {}
-class ItemsLoading extends LoadingStatus {}
-class ItemsCompleted extends CompletedStatus<string[]> {}
-class ItemsError extends ErrorStatus {}
+type Family = 'Items';
+class ItemsInitial extends InitialStatus<Family> {}
+class ItemsLoading extends LoadingStatus<Family> {}
+class ItemsCompleted extends CompletedStatus<Family, string[]> {}
+class ItemsError extends ErrorStatus<Family> {}
 type ItemsStatus = ItemsInitial | ItemsLoading | ItemsCompleted | ItemsError;
 
 const list = (items: string[]) => (

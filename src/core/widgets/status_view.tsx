@@ -10,7 +10,7 @@ import { LoadingWidget } from './loading_widget';
 import { NoItemWidget } from './no_item_widget';
 
 /** What the completed variant of a status family holds. */
-export type CompletedData<S> = S extends CompletedStatus<infer E> ? E : never;
+export type CompletedData<S> = S extends { readonly kind: 'completed'; readonly data: infer E } ? E : never;
 
 type ErrorView =
   /** The failure view with the first message and this retry (the default error view). */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { session, setBaseUrl } from '@/core/constants/constants';
 import { routeStack } from '@/platform/navigation';
 import { renderScreen } from '@/test_support/render_screen';
 import { stubBackend } from '@/test_support/stub_backend';
@@ -12,7 +12,7 @@ import { LoginScreen } from './login_screen';
 let answer = { status: true, message: 'کد ارسال شد', verification_token: 'first', register: 1 };
 
 beforeEach(() => {
-  session.baseUrl = 'https://tehran.test/api/';
+  setBaseUrl('https://tehran.test/api/');
   stubBackend({ 'user/checkmobile': () => ({ json: answer }) });
 });
 

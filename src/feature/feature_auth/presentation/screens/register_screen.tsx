@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { completeSignIn } from '@/core/config/request_function';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
@@ -14,9 +15,9 @@ import { routeStack } from '@/platform/navigation';
 import { h, w } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { RegisterEvent } from '../bloc/auth_event';
-import { AuthRegisterDataLoading } from '../bloc/status/auth_statuses';
+import { AuthRegisterDataLoading } from '../bloc/status/auth_register_status';
 import { LegalListWidget } from '../widgets/legal_list_widget';
-import { completeSignIn, SignInPage } from '../widgets/sign_in_page';
+import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 
 export interface RegisterForm {

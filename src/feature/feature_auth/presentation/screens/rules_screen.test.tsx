@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl } from '@/core/constants/constants';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
 import { stubBackend } from '@/test_support/stub_backend';
@@ -10,7 +10,7 @@ import { RulesScreen } from './rules_screen';
 const rulesAnswer = (rules: string) => ({ json: { status: true, message: '', post: [{ rules }] } });
 
 beforeEach(() => {
-  session.baseUrl = 'https://tehran.test/api/';
+  setBaseUrl('https://tehran.test/api/');
 });
 
 describe('the rules page', () => {

@@ -7,7 +7,7 @@ import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { w } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { GetRulesEvent } from '../bloc/auth_event';
-import { RulesCompleted } from '../bloc/status/auth_statuses';
+import { RulesCompleted } from '../bloc/status/rules_status';
 
 /** The rules and regulations, as the server's HTML after sanitising. */
 export function RulesScreen() {

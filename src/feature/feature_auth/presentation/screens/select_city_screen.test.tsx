@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { session, setBaseUrl } from '@/core/constants/constants';
 import { routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
@@ -13,7 +13,7 @@ const cities = (...post: Array<{ title: string; api_url: string }>) => ({
 });
 
 beforeEach(() => {
-  session.baseUrl = '';
+  setBaseUrl('');
 });
 
 describe('the city choice', () => {

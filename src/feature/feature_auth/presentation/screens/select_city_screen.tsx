@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { trustedCityBase } from '@/core/config/api_values';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
@@ -10,7 +10,7 @@ import { RTLText } from '@/core/widgets/rtl_text';
 import { StatusView } from '@/core/widgets/status_view';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
-import type { CityData, CityEntity } from '../../domain/entities/auth_entities';
+import type { CityData, CityEntity } from '../../domain/entities/city_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CityListEvent } from '../bloc/auth_event';
 import { SignInPage } from '../widgets/sign_in_page';
@@ -38,7 +38,7 @@ export function SelectCityScreen() {
 
   const next = () => {
     void SecureStorageClass.saveStorage('baseurl', domain);
-    session.baseUrl = domain;
+    setBaseUrl(domain);
     PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
   };
 

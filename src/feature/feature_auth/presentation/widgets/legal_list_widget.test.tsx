@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl } from '@/core/constants/constants';
 import { renderScreen } from '@/test_support/render_screen';
 import { stubBackend } from '@/test_support/stub_backend';
-import { GuildsPost } from '../../domain/entities/auth_entities';
+import { GuildsPost } from '../../domain/entities/guilds_entity';
 import { LegalListWidget } from './legal_list_widget';
 
 const guilds = (...post: Array<{ id: number; title: string }>) => ({
@@ -12,7 +12,7 @@ const guilds = (...post: Array<{ id: number; title: string }>) => ({
 });
 
 beforeEach(() => {
-  session.baseUrl = 'https://tehran.test/api/';
+  setBaseUrl('https://tehran.test/api/');
 });
 
 describe('the guild list', () => {
