@@ -47,6 +47,19 @@ module.exports = {
       to: {
         path: '^src/feature/',
         pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/(presentation/bloc|domain/entities)/'],
+        // A screen that opens another feature's page loads it lazily (its own chunk), below.
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'other-features-pages-load-lazily',
+      comment: "another feature's page is reached only by a dynamic import of its presentation/screens",
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: {
+        path: '^src/feature/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/presentation/(screens|screen)/'],
+        dependencyTypes: ['dynamic-import'],
       },
     },
     {
