@@ -32,6 +32,13 @@ module.exports = {
       to: { path: '^src/(core|feature)/|^src/(main|locator)\\.tsx?$' },
     },
     {
+      name: 'test-support-stays-in-tests',
+      comment: 'src/test_support serves the tests; the app never imports it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/test_support/|^src/test_setup\\.ts$' },
+      to: { path: '^src/test_support/' },
+    },
+    {
       name: 'core-knows-no-feature',
       comment: 'core serves every feature; only the files listed above name feature code',
       severity: 'error',
@@ -74,11 +81,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: [
-          '^src/platform/',
-          // until the shared HTML view takes the sanitising over
-          '^src/feature/feature_auth/presentation/screens/rules_screen\\.tsx$',
-        ],
+        pathNot: '^src/platform/',
       },
       to: { path: deviceLibraries },
     },
