@@ -149,7 +149,7 @@ function AddressRow({
       <button
         type="button"
         className="tv-tap"
-        aria-label="گزینه ها"
+        aria-label={`گزینه های ${address.title ?? ''}`}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen(true)}
