@@ -57,6 +57,9 @@ function ExitToast() {
         color: 'var(--surface)',
         borderRadius: r(20),
         padding: `${r(10)} ${r(18)}`,
+        width: 'fit-content',
+        maxWidth: '100%',
+        margin: '0 auto',
       }}
     >
       <RTLText
