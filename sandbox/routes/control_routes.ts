@@ -11,6 +11,7 @@ import { resetState } from '../state';
 import { asciiDigits } from '../world/accounts';
 import type { Clock } from '../world/clock';
 import { configAnswer } from './central_routes';
+import { registerWorldControlRoutes } from './world_control_routes';
 
 export function registerControlRoutes(router: Router<CentralContext>): void {
   router
@@ -50,6 +51,7 @@ export function registerControlRoutes(router: Router<CentralContext>): void {
       state.log.clear();
       return ok('گزارش درخواست ها پاک شد');
     });
+  registerWorldControlRoutes(router);
 }
 
 function clockJson(clock: Clock): JsonObject {

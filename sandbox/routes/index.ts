@@ -5,13 +5,32 @@
 import type { CentralContext, CityContext } from '../context';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth_routes';
+import { registerBillRoutes } from './bill_routes';
 import { registerCentralRoutes } from './central_routes';
+import { registerContentCentralRoutes, registerContentRoutes } from './content_routes';
+import { registerRewardsRoutes } from './rewards_routes';
+import { registerStoreRoutes } from './store_routes';
+import { registerSupportRoutes } from './support_routes';
+import { registerTopupRoutes } from './topup_routes';
+import { registerWalletRoutes } from './wallet_routes';
 
 /** Calls under <origin>/city/<id>/api/. */
-const CITY_ROUTES: ((router: Router<CityContext>) => void)[] = [registerAuthRoutes];
+const CITY_ROUTES: ((router: Router<CityContext>) => void)[] = [
+  registerAuthRoutes,
+  registerWalletRoutes,
+  registerStoreRoutes,
+  registerBillRoutes,
+  registerTopupRoutes,
+  registerRewardsRoutes,
+  registerSupportRoutes,
+  registerContentRoutes,
+];
 
 /** Calls of the central service, under <origin>/api/. */
-const CENTRAL_ROUTES: ((router: Router<CentralContext>) => void)[] = [registerCentralRoutes];
+const CENTRAL_ROUTES: ((router: Router<CentralContext>) => void)[] = [
+  registerCentralRoutes,
+  registerContentCentralRoutes,
+];
 
 export function registerCityRoutes(router: Router<CityContext>): void {
   for (const register of CITY_ROUTES) register(router);

@@ -3,9 +3,17 @@
  * slices built before it). Every city has its own world; the clock is the sandbox's.
  */
 import { Accounts } from './accounts';
+import { Bank } from './bank';
+import { Bills, SEED_PAID_BILL } from './bills';
 import type { Clock } from './clock';
+import { type Article, seedArticles } from './content';
 import { Ledger } from './ledger';
 import { seedWalletHistory } from './ledger_seed';
+import { Rewards } from './rewards';
+import { Store, seedStore } from './store';
+import { Support } from './support';
+import { Topup } from './topup';
+import { seedWallet, Wallet } from './wallet';
 
 export interface World {
   /** Path segment of the city's API base: <origin>/city/<id>/api/ */
@@ -14,12 +22,45 @@ export interface World {
   clock: Clock;
   accounts: Accounts;
   ledger: Ledger;
+  bank: Bank;
+  wallet: Wallet;
+  rewards: Rewards;
+  store: Store;
+  bills: Bills;
+  topup: Topup;
+  support: Support;
+  articles: Article[];
 }
 
 export function createWorld(id: string, title: string, clock: Clock): World {
   const accounts = new Accounts(clock);
   const ledger = new Ledger(clock);
-  const world: World = { id, title, clock, accounts, ledger };
+  const bank = new Bank(clock);
+  const wallet = new Wallet(clock, accounts, ledger, bank);
+  const rewards = new Rewards(clock, accounts, ledger);
+  const store = new Store(clock, accounts, ledger, bank, rewards);
+  const bills = new Bills(clock, accounts, ledger);
+  const topup = new Topup(clock, ledger);
+  const support = new Support(clock);
+  const world: World = {
+    id,
+    title,
+    clock,
+    accounts,
+    ledger,
+    bank,
+    wallet,
+    rewards,
+    store,
+    bills,
+    topup,
+    support,
+    articles: seedArticles(clock),
+  };
   seedWalletHistory(world);
+  seedWallet(wallet, ledger, clock);
+  bills.recordPastPayment(1001, SEED_PAID_BILL.billId, SEED_PAID_BILL.payId, 9);
+  seedStore(store, clock);
+  support.seed();
   return world;
 }
