@@ -102,7 +102,8 @@ export async function mediaAnswer(path: string): Promise<ApiResult | undefined> 
   if (/^\/__media\/embed\/[\w-]+\.html$/.test(path)) {
     return html(
       200,
-      '<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>پخش ویدیو</title></head>' +
+      '<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>پخش ویدیو</title>' +
+        '<style>svg{width:72px;height:72px}</style></head>' +
         '<body style="margin:0;background:#102a1c;color:#fff;font-family:sans-serif;display:flex;' +
         'align-items:center;justify-content:center;height:100vh">' +
         `<div style="text-align:center">${svgAt('/__media/play/150/embed.svg') ?? ''}` +

@@ -6,8 +6,9 @@
  *                                              amount, gateway, status, url}
  *   POST /__sandbox/bank {ref?, action}        "pay" or "cancel" a payment page as its buttons do;
  *                                              without ref, the newest pending payment (of "city" if given)
+ *   GET  /__sandbox/wallet?mobile=&city=       {balance, available, held, score, autoCheckout}
  *   POST /__sandbox/wallet {mobile, credit?, debit?, title?}
- *                                              moves the ledger; answers {balance, available}
+ *                                              moves the ledger; answers as the GET
  *   POST /__sandbox/wallet/checkout {action, id?, mobile?}
  *                                              "pay" out or "refuse" a waiting withdrawal (default: the
  *                                              newest waiting one of mobile)
@@ -61,6 +62,13 @@ export function registerWorldControlRoutes(router: Router<CentralContext>): void
         action === 'pay' ? 'پرداخت انجام شد' : 'پرداخت لغو شد',
         world ? paymentJson(world, settled.value, req.origin) : null,
       );
+    })
+    .get('wallet', ({ req, state }) => {
+      const q = req.url.searchParams;
+      const found = worldAndUser(state, { city: q.get('city') ?? undefined, mobile: q.get('mobile') ?? '' });
+      if (!found.ok) return failure(found.status, found.message);
+      const { world, user } = found.value;
+      return ok('', walletJson(world, user));
     })
     .post('wallet', ({ req, state }) => {
       const body = jsonObjectBody(req);
@@ -170,6 +178,16 @@ export function registerWorldControlRoutes(router: Router<CentralContext>): void
       product.inventory = inventory;
       return ok('', { proId: product.id, inventory });
     });
+}
+
+function walletJson(world: World, user: User): JsonObject {
+  return {
+    balance: world.ledger.balance(user.id),
+    available: world.ledger.withdrawable(user.id),
+    held: world.ledger.heldTotal(user.id),
+    score: user.score,
+    autoCheckout: user.autoCheckout,
+  };
 }
 
 function paymentJson(world: World, payment: Payment, origin: string): JsonObject {
