@@ -5,7 +5,7 @@
 import { authed } from '../authed';
 import type { CityContext } from '../context';
 import { readForm } from '../form';
-import { ok } from '../http';
+import { ok, refuse } from '../http';
 import type { JsonObject } from '../json';
 import type { Router } from '../router';
 import { BILL_MESSAGES, type BillOrder } from '../world/bills';
@@ -46,7 +46,7 @@ export function registerBillRoutes(router: Router<CityContext>): void {
         const id = form.required('id', 'شماره قبض را وارد کنید');
         form.check();
         const order = world.bills.orderOf(user, id);
-        return order ? ok('', [billJson(order)]) : ok(M.orderUnknown, []);
+        return order ? ok('', [billJson(order)]) : refuse(M.orderUnknown);
       }),
     )
     .get(
