@@ -111,25 +111,7 @@ const ARGUMENTS: Record<string, unknown[]> = {
  * Calls whose routes are not written yet. Each one is checked to be still missing, so an entry
  * has to leave this list when its route lands.
  */
-const NOT_YET_SERVED = new Set<string>([
-  'getProfileRequestUrl',
-  'editProfileRequestUrl',
-  'getUserInvitedRequestUrl',
-  'getAddressRequestUrl',
-  'addAddressRequestUrl',
-  'editAddressRequestUrl',
-  'removeAddressRequestUrl',
-  'reverseAddressRequestUrl',
-  'searchAddressRequestUrl',
-  'getInquiryItemRequestUrl',
-  'getTimeRequestUrl',
-  'getBestTimeRequestUrl',
-  'addRequestUrl',
-  'cancelRequestUrl',
-  'addRateRequestUrl',
-  'getRequestItemRequestUrl',
-  'indexConfigRequestUrl',
-]);
+const NOT_YET_SERVED = new Set<string>([]);
 
 const SEED_TOKEN = 'sandbox-seed-token-09120000001';
 

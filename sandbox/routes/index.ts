@@ -4,10 +4,14 @@
  */
 import type { CentralContext, CityContext } from '../context';
 import type { Router } from '../router';
+import { registerAddressRoutes } from './address_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerBillRoutes } from './bill_routes';
 import { registerCentralRoutes } from './central_routes';
 import { registerContentCentralRoutes, registerContentRoutes } from './content_routes';
+import { registerHomeRoutes } from './home_routes';
+import { registerProfileRoutes } from './profile_routes';
+import { registerRequestRoutes } from './request_routes';
 import { registerRewardsRoutes } from './rewards_routes';
 import { registerStoreRoutes } from './store_routes';
 import { registerSupportRoutes } from './support_routes';
@@ -24,6 +28,10 @@ const CITY_ROUTES: ((router: Router<CityContext>) => void)[] = [
   registerRewardsRoutes,
   registerSupportRoutes,
   registerContentRoutes,
+  registerProfileRoutes,
+  registerAddressRoutes,
+  registerRequestRoutes,
+  registerHomeRoutes,
 ];
 
 /** Calls of the central service, under <origin>/api/. */

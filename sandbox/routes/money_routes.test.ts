@@ -18,7 +18,16 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => control('reset'));
+// 09120000001's credit is set to a known amount, whatever the other slices' seeds pay in.
+const CREDIT = 73_300;
+
+beforeEach(async () => {
+  await control('reset');
+  const gap = CREDIT - ((await balance()) as number);
+  if (gap !== 0)
+    await control('wallet', { mobile: '09120000001', ...(gap > 0 ? { credit: gap } : { debit: -gap }) });
+  await control('log/clear');
+});
 
 async function call(url: string, init: RequestInit = {}) {
   const response = await fetch(url, init);

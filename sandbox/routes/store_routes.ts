@@ -1,5 +1,5 @@
 /**
- * Store calls of a city: slides, categories, the product list and detail, cart pricing and the
+ * Store calls of a city: categories, the product list and detail, cart pricing and the
  * coupon check (JSON text bodies), the store's gateways, placing an order (from the wallet, or
  * online through the stand-in bank page), the order check and the order history.
  */
@@ -31,17 +31,6 @@ const M = STORE_MESSAGES;
 
 export function registerStoreRoutes(router: Router<CityContext>): void {
   router
-    .get('slider', ({ req, world }) =>
-      ok(
-        'لیست اسلایدها',
-        world.store.slidesOf(req.url.searchParams.get('type') ?? '').map((s) => ({
-          id: s.id,
-          pic: pictureUrl(req.origin, s.glyph, s.hue, `slide-${s.id}`),
-          title: s.title,
-          link: s.link,
-        })),
-      ),
-    )
     .get('products/category', ({ req, world }) => {
       const pid = Number(req.url.searchParams.get('pId') ?? '0');
       return ok(

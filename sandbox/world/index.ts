@@ -3,12 +3,14 @@
  * slices built before it). Every city has its own world; the clock is the sandbox's.
  */
 import { Accounts } from './accounts';
+import { Addresses } from './addresses';
 import { Bank } from './bank';
 import { Bills, SEED_PAID_BILL } from './bills';
 import type { Clock } from './clock';
 import { type Article, seedArticles } from './content';
 import { Ledger } from './ledger';
 import { seedWalletHistory } from './ledger_seed';
+import { Requests } from './requests';
 import { Rewards } from './rewards';
 import { Store, seedStore } from './store';
 import { Support } from './support';
@@ -22,6 +24,8 @@ export interface World {
   clock: Clock;
   accounts: Accounts;
   ledger: Ledger;
+  addresses: Addresses;
+  requests: Requests;
   bank: Bank;
   wallet: Wallet;
   rewards: Rewards;
@@ -32,9 +36,12 @@ export interface World {
   articles: Article[];
 }
 
-export function createWorld(id: string, title: string, clock: Clock): World {
+/** `index` is the city's place in the city list (request numbers differ between cities). */
+export function createWorld(id: string, title: string, clock: Clock, index = 0): World {
   const accounts = new Accounts(clock);
   const ledger = new Ledger(clock);
+  const addresses = new Addresses(id);
+  const requests = new Requests(clock, accounts, ledger, addresses, index);
   const bank = new Bank(clock);
   const wallet = new Wallet(clock, accounts, ledger, bank);
   const rewards = new Rewards(clock, accounts, ledger);
@@ -48,6 +55,8 @@ export function createWorld(id: string, title: string, clock: Clock): World {
     clock,
     accounts,
     ledger,
+    addresses,
+    requests,
     bank,
     wallet,
     rewards,

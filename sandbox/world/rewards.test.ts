@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Clock } from './clock';
-import { createWorld, type World } from './index';
+import type { World } from './index';
 import { REWARD_MESSAGES as M } from './rewards';
+import { testWorld } from './test_world';
 
-function seeded(): { world: World; clock: Clock } {
-  const clock = new Clock();
-  return { world: createWorld('tehran', 'تهران', clock), clock };
-}
+const seeded = testWorld;
 const sara = (world: World) => world.accounts.byMobile('09120000001')!;
 
 describe('charity gifts', () => {

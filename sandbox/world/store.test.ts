@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Clock } from './clock';
-import { createWorld, type World } from './index';
+import type { World } from './index';
 import { REWARD_MESSAGES } from './rewards';
 import { STORE_MESSAGES as M, type OrderForm } from './store';
+import { testWorld } from './test_world';
 
-function seeded(): { world: World; clock: Clock } {
-  const clock = new Clock();
-  return { world: createWorld('tehran', 'تهران', clock), clock };
-}
+const seeded = testWorld;
 
 const sara = (world: World) => world.accounts.byMobile('09120000001')!;
 

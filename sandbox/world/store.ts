@@ -1,6 +1,6 @@
 /**
  * The store of a city: categories, products (prices, product discounts, time-limited special
- * offers, stock), slides, sending methods, cart pricing with a coupon, and orders paid from the
+ * offers, stock), sending methods, cart pricing with a coupon, and orders paid from the
  * wallet (a ledger debit) or online through the stand-in bank gateway.
  *
  * Prices: a product's unit price is its `off` price when it has one (1 or more), else `price`.
@@ -38,16 +38,6 @@ export interface Product {
   inventory: number;
   hits: number;
   code: string;
-  glyph: string;
-  hue: number;
-}
-
-export interface Slide {
-  id: number;
-  /** "1" home, "2" store. */
-  type: string;
-  title: string;
-  link: string;
   glyph: string;
   hue: number;
 }
@@ -178,7 +168,6 @@ const M = STORE_MESSAGES;
 export class Store {
   readonly categories: Category[];
   readonly products: Product[];
-  readonly slides: Slide[];
   readonly sendingMethods: SendingMethod[];
   private readonly orders: Order[] = [];
   private nextOrderId = 5001;
@@ -192,7 +181,6 @@ export class Store {
   ) {
     this.categories = CATEGORIES.map((c) => ({ ...c }));
     this.products = seedProducts(clock);
-    this.slides = SLIDES.map((s) => ({ ...s }));
     this.sendingMethods = SENDING_METHODS.map((s) => ({ ...s }));
     bank.on('order', {
       paid: (payment) => {
@@ -286,10 +274,6 @@ export class Store {
 
   viewed(product: Product): void {
     product.hits += 1;
-  }
-
-  slidesOf(type: string): Slide[] {
-    return this.slides.filter((s) => s.type === type.trim());
   }
 
   // Cart -------------------------------------------------------------------------------------
@@ -503,28 +487,6 @@ const CATEGORIES: readonly Category[] = [
   { id: 6, pid: 0, title: 'نوشت افزار', glyph: 'book', hue: 260 },
   { id: 11, pid: 1, title: 'سطل تفکیک زباله', glyph: 'bin', hue: 215 },
   { id: 12, pid: 1, title: 'کیسه زباله', glyph: 'bag', hue: 190 },
-];
-
-const SLIDES: readonly Slide[] = [
-  { id: 1, type: '1', title: 'پسماند خشک خود را تفکیک کنید', link: '', glyph: 'bin', hue: 150 },
-  { id: 2, type: '1', title: 'با هر جمع آوری، اعتبار هدیه بگیرید', link: '', glyph: 'gift', hue: 35 },
-  {
-    id: 3,
-    type: '1',
-    title: 'مطالب آموزشی بازیافت',
-    link: 'https://www.example.com/learn',
-    glyph: 'book',
-    hue: 265,
-  },
-  { id: 4, type: '2', title: 'تخفیف ویژه محصولات دوستدار محیط زیست', link: '', glyph: 'leaf', hue: 120 },
-  {
-    id: 5,
-    type: '2',
-    title: 'ارسال رایگان برای خرید بالای یک میلیون تومان',
-    link: '',
-    glyph: 'box',
-    hue: 30,
-  },
 ];
 
 const SENDING_METHODS: readonly SendingMethod[] = [

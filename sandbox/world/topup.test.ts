@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Clock } from './clock';
-import { createWorld, type World } from './index';
+import type { World } from './index';
+import { testWorld } from './test_world';
 import { TOPUP_MESSAGES as M, operatorOfNumber } from './topup';
 
-const seeded = (): World => createWorld('tehran', 'تهران', new Clock());
+const seeded = (): World => testWorld().world;
 const sara = (world: World) => world.accounts.byMobile('09120000001')!;
 
 describe('top-up', () => {

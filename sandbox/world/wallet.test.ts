@@ -2,22 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { PAYMENT_LIFETIME_MS } from './bank';
 import { Clock } from './clock';
 import { createWorld, type World } from './index';
+import { testWorld } from './test_world';
 import { WALLET_MESSAGES as M } from './wallet';
 
-function seeded(): { world: World; clock: Clock } {
-  const clock = new Clock();
-  return { world: createWorld('tehran', 'تهران', clock), clock };
-}
+const seeded = testWorld;
 
 const sara = (world: World) => world.accounts.byMobile('09120000001')!;
 const reza = (world: World) => world.accounts.byMobile('09120000002')!;
 
 describe('wallet', () => {
   it('seeds a balance that is the sum of the ledger, with its account and past requests', () => {
-    const { world } = seeded();
+    const world = createWorld('tehran', 'تهران', new Clock());
     const user = sara(world);
-    expect(world.ledger.balance(user.id)).toBe(73_300);
-    expect(world.ledger.withdrawable(user.id)).toBe(73_300);
+    const sum = world.ledger.entries(user.id).reduce((total, e) => total + e.amount, 0);
+    expect(sum).toBeGreaterThan(0);
+    expect([world.ledger.balance(user.id), world.ledger.withdrawable(user.id)]).toEqual([sum, sum]);
+    expect(world.ledger.entries(user.id).map((e) => e.kind)).toEqual(
+      expect.arrayContaining(['collection', 'withdrawal', 'bill', 'gift']),
+    );
     expect(world.wallet.bankAccountsOf(user.id)).toHaveLength(1);
     expect(world.wallet.withdrawalsOf(user.id).map((w) => w.status)).toEqual([1, 2]);
   });
