@@ -3,7 +3,7 @@ import { openSignedIn, readStored, resetSandbox, sentRequests, shot } from './su
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-const announcementTitle = 'جمع آوری رایگان در روزهای پنجشنبه';
+const announcementTitle = 'جشنواره هفته محیط زیست';
 const exitToast = 'برای خروج مجددا کلیک کنید';
 
 /** The back gesture, as the browser's back button gives it. */
@@ -38,7 +38,7 @@ test('the unread home announcement opens once, is marked read, and stays closed 
   await expect.poll(async () => (await sentRequests(request, 'contact/newmassagecount')).length).toBe(1);
   const marks = await sentRequests(request, 'contact/show');
   expect(marks).toHaveLength(1);
-  expect(marks[0]).toMatchObject({ method: 'POST', bearer: true, form: { id: '9003' } });
+  expect(marks[0]).toMatchObject({ method: 'POST', bearer: true, form: { id: '502' } });
   expect(await sentRequests(request, 'contact/publicmessage')).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'بستن' }).click();

@@ -124,45 +124,7 @@ const ARGUMENTS: Record<string, unknown[]> = {
  * Calls whose routes are not written yet. Each one is checked to be still missing, so an entry
  * has to leave this list when its route lands.
  */
-const NOT_YET_SERVED = new Set<string>([
-  'getPaymentGatewayUrl',
-  'chargeWalletUrl',
-  'getTransactionsUrl',
-  'getCheckoutUrl',
-  'addCheckoutUrl',
-  'getBankAccountUrl',
-  'addBankAccountUrl',
-  'editBankAccountUrl',
-  'autoCheckoutRequestUrl',
-  'payingBillsCheckBillRequestUrl',
-  'payingBillsBillRequestUrl',
-  'billShowRequestUrl',
-  'getPayingBillsListRequestUrl',
-  'getOperatorSimRequestUrl',
-  'getOperatorNetRequestUrl',
-  'getPackagesNetRequestUrl',
-  'chargeSimBuyUrl',
-  'internetPackageBuyUrl',
-  'getCharityListRequestUrl',
-  'donateCharityRequestUrl',
-  'getDiscountRequestUrl',
-  'getFestivalRequestUrl',
-  'choiceFestivalRequestUrl',
-  'getCategoryStoreUrl',
-  'getProductsStoreUrl',
-  'getProductsDetailUrl',
-  'addToCardUrl',
-  'checkCouponUrl',
-  'getGatewayUrl',
-  'payCardStoreUrl',
-  'checkorderUrl',
-  'getOrderHistoryRequestUrl',
-  'sendTicketRequestUrl',
-  'getCategoryRequestUrl',
-  'getBlogRequestUrl',
-  'aboutUsRequestUrl',
-  'aboutDeveloperRequestUrl',
-]);
+const NOT_YET_SERVED = new Set<string>([]);
 
 const SEED_TOKEN = 'sandbox-seed-token-09120000001';
 
@@ -325,7 +287,7 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['getTicketRequestUrl', () => support.getTicketList(SEED_TOKEN)],
   ['getSubjectRequestUrl', () => support.getSubjectList()],
   ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
-  ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '9003' }))],
+  ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
 ];
 
 describe('every answer decodes through the app model', () => {

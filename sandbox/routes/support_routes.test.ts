@@ -46,7 +46,7 @@ describe('support calls', () => {
     const answer = await get('contact/publicmessage', SARA);
     const posts = answer.body.post as Json[];
     expect(posts[0]).toMatchObject({ read: 0, show_home: 1, title: expect.stringMatching(/[آ-ی]/) });
-    expect(posts[0].pic).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+    expect(posts[0].pic).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__media\//);
     expect(posts.slice(1).every((p) => p.show_home === 0)).toBe(true);
     expect(answer.text).toMatch(/"read":0,/);
   });
@@ -67,17 +67,17 @@ describe('support calls', () => {
   });
 
   it('a ticket with an unread reply counts as a new message until it is marked read', async () => {
-    const tickets = (await get('contact/comments', SARA)).body.post as Json[];
+    const tickets = (await get('contact/comments', REZA)).body.post as Json[];
     const answered = tickets.find((t) => t.replay !== '')!;
     expect(answered).toMatchObject({ read: 0, replay_date: expect.stringMatching(/^\d{4}\/\d\d\/\d\d /) });
-    expect((await counts()).private).toBe(1);
-    await post('contact/show', { id: String(answered.id) }, SARA);
-    expect((await counts()).private).toBe(0);
+    expect((await counts(REZA)).private).toBe(1);
+    await post('contact/show', { id: String(answered.id) }, REZA);
+    expect((await counts(REZA)).private).toBe(0);
   });
 
   it.each([
     ['an unknown id', { id: '12345' }, 200, false],
-    ["another user's ticket", { id: '7001' }, 200, false],
+    ["another user's ticket", { id: '201' }, 200, false],
     ['no id', {}, 422, false],
   ])('marking %s read is refused', async (_name, fields, status, ok) => {
     const answer = await post('contact/show', fields as Record<string, string>, REZA);

@@ -1,43 +1,68 @@
 /**
- * Support calls: the announcements with the user's read marks, the counts of new messages, the
- * ticket subjects and the user's tickets, and marking a ticket or an announcement read.
+ * Support calls of a city: the counts of new messages, marking a ticket answer or an
+ * announcement read, sending a ticket, the subjects, the announcements and the user's tickets.
  */
 import { authed } from '../authed';
 import type { CityContext } from '../context';
 import { readForm } from '../form';
-import { ok, refuse } from '../http';
+import { ok } from '../http';
+import { pictureUrl } from '../pictures';
 import type { Router } from '../router';
-import { persianDateTime } from '../world/clock';
-import { SUBJECTS } from '../world/support';
-
-export const SUPPORT_MESSAGES = {
-  announcements: 'لیست اطلاعیه ها',
-  tickets: 'لیست پیام ها',
-  subjects: 'موضوعات پیام',
-  counts: 'تعداد پیام های جدید',
-  read: 'پیام خوانده شد',
-  notFound: 'پیام مورد نظر یافت نشد',
-  idInvalid: 'شناسه پیام معتبر نیست',
-} as const;
+import { persianDate, persianDateTime } from '../world/clock';
+import { SUBJECTS, SUPPORT_MESSAGES } from '../world/support';
+import { answered } from './answers';
 
 const M = SUPPORT_MESSAGES;
 
 export function registerSupportRoutes(router: Router<CityContext>): void {
   router
     .get(
+      'contact/newmassagecount',
+      authed(({ world, user }) => ok('', world.support.unreadCounts(user.id))),
+    )
+    .post(
+      'contact/show',
+      authed(({ req, world, user }) => {
+        const form = readForm(req);
+        const id = form.required('id', M.unknown);
+        form.check();
+        return answered(world.support.markRead(user, id), (message) => ok(message));
+      }),
+    )
+    .post(
+      'contact/add',
+      authed(({ req, world, user }) => {
+        const form = readForm(req);
+        const message = form.required('message', M.messageMissing);
+        const subject = form.optional('subject') ?? '0';
+        const title = form.required('title', M.titleMissing);
+        form.check();
+        return answered(world.support.addTicket(user, title, message, subject), () => ok(M.sent));
+      }),
+    )
+    .get(
+      'contact/subjects',
+      authed(() =>
+        ok(
+          'لیست موضوعات',
+          SUBJECTS.map((s) => ({ id: s.id, title: s.title })),
+        ),
+      ),
+    )
+    .get(
       'contact/publicmessage',
       authed(({ req, world, user }) =>
         ok(
-          M.announcements,
-          world.support.announcementsFor().map((a) => ({
+          'لیست اطلاعیه ها',
+          world.support.announcementList().map((a) => ({
             id: a.id,
             title: a.title,
             message: a.message,
-            read: world.support.isAnnouncementRead(user.id, a.id) ? 1 : 0,
+            read: world.support.hasRead(a.id, user.id) ? 1 : 0,
             link: a.link,
-            pic: a.picPath === '' ? '' : `${req.origin}${a.picPath}`,
-            cdate: persianDateTime(a.createdAt),
-            show_home: a.showHome ? 1 : 0,
+            pic: pictureUrl(req.origin, a.glyph, a.hue, `announcement-${a.id}`),
+            cdate: persianDate(a.createdAt),
+            show_home: a.showHome,
           })),
         ),
       ),
@@ -46,13 +71,13 @@ export function registerSupportRoutes(router: Router<CityContext>): void {
       'contact/comments',
       authed(({ world, user }) =>
         ok(
-          M.tickets,
+          'لیست پیام ها',
           world.support.ticketsOf(user.id).map((t) => ({
             id: t.id,
             title: t.title,
-            read: t.read ? 1 : 0,
+            read: t.read,
             message: t.message,
-            replay: t.reply,
+            replay: t.replay,
             cdate: persianDateTime(t.createdAt),
             replay_date: t.repliedAt ? persianDateTime(t.repliedAt) : '',
             link: '',
@@ -60,27 +85,5 @@ export function registerSupportRoutes(router: Router<CityContext>): void {
           })),
         ),
       ),
-    )
-    .get(
-      'contact/subjects',
-      authed(() =>
-        ok(
-          M.subjects,
-          SUBJECTS.map((s) => ({ id: s.id, title: s.title })),
-        ),
-      ),
-    )
-    .get(
-      'contact/newmassagecount',
-      authed(({ world, user }) => ok(M.counts, world.support.counts(user.id))),
-    )
-    .post(
-      'contact/show',
-      authed(({ req, world, user }) => {
-        const form = readForm(req);
-        const id = form.int('id', M.idInvalid);
-        form.check();
-        return world.support.markRead(user.id, id) ? ok(M.read) : refuse(M.notFound);
-      }),
     );
 }
