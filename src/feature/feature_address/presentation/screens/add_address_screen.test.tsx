@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serverConfig, setBaseUrl } from '@/core/constants/constants';
+import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubAnswer, stubBackend } from '@/test_support/stub_backend';
 import { AddressPost } from '../../domain/entities/address_post';
@@ -65,6 +66,28 @@ describe('the map screen', () => {
     expect(screen.queryByText('خطا در برقرار ارتباط با نقشه')).toBeNull();
     fireEvent.click(confirm());
     expect(((await screen.findByLabelText(/آدرس کامل/)) as HTMLTextAreaElement).value).toBe('');
+  });
+});
+
+describe('locate-me', () => {
+  it('moves to the device position and looks it up', async () => {
+    const backend = stubBackend({ 'app/reverse': lookup('تهران، آزادی') });
+    await renderScreen(<AddAddressScreen />);
+    await waitFor(() => expect(backend.requestsTo('app/reverse')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'موقعیت من' }));
+    await waitFor(() => expect(backend.requestsTo('app/reverse')).toHaveLength(2));
+    expect(backend.requestsTo('app/reverse')[1].form).toEqual({ lat: '35.6997', long: '51.338' });
+  });
+
+  it('a refused permission leaves the map where it is', async () => {
+    const backend = stubBackend({ 'app/reverse': lookup('x') });
+    platform().location.permission = 'deniedForever';
+    await renderScreen(<AddAddressScreen />);
+    await waitFor(() => expect(backend.requestsTo('app/reverse')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'موقعیت من' }));
+    await new Promise((settled) => setTimeout(settled, 30));
+    expect(backend.requestsTo('app/reverse')).toHaveLength(1);
+    expect(platform().location.positionRequests).toBe(0);
   });
 });
 
