@@ -87,7 +87,10 @@ describe('the time-out of every call', () => {
 
   it('lets a prompt answer through, its body readable', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"status":true}', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"status":true}', { status: 200 })),
+    );
     const response = await http.get('https://city.test/api/a');
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);
     expect(await response.text()).toBe('{"status":true}');

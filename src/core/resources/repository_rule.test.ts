@@ -172,7 +172,10 @@ describe('a call that gets no answer', () => {
 
   it('ends after the time-out as the one failure that screens already show', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
     let settled = false;
     const result = dataStateOf(() => http.get('https://city.test/api/a'), MessageSuccessModel.fromJson);
     void result.then(() => {
