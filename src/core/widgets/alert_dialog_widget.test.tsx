@@ -59,4 +59,18 @@ describe('AlertDialogWidget', () => {
     expect(screen.getByRole('dialog').textContent).toContain('پیام');
     expect(buttons()).toEqual(shown);
   });
+
+  it('shows the first 300 characters of a huge message, breakable anywhere', () => {
+    open(
+      <AlertDialogWidget
+        message={'x'.repeat(100_000)}
+        firstText="باشه"
+        secondText=""
+        secondAction={() => {}}
+      />,
+    );
+    const text = screen.getByText((content) => content.startsWith('xxx'));
+    expect(text.textContent).toBe(`${'x'.repeat(300)}…`);
+    expect(text.style.overflowWrap).toBe('anywhere');
+  });
 });

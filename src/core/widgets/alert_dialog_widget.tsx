@@ -4,6 +4,7 @@ import { useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
+import { shownMessage } from '../utils/shown_message';
 import { AnswerButtons } from './answer_buttons';
 import { RTLText } from './rtl_text';
 
@@ -41,7 +42,7 @@ export function AlertDialogWidget({
   return (
     <div role="dialog" aria-modal="true" className="tv-dialog" style={dialogBoxStyle(10, 15)}>
       <RTLText
-        text={message}
+        text={shownMessage(message)}
         textAlign="center"
         style={VariableConstants.boldTextStyle('var(--onSurface)')}
       />
