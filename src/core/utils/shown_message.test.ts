@@ -19,6 +19,7 @@ describe('a server message as it is shown', () => {
   it('does not split a character outside the basic plane', () => {
     const shown = shownMessage(`${'a'.repeat(299)}😀${'b'.repeat(10)}`);
     expect(shown).toBe(`${'a'.repeat(299)}…`);
-    expect(shown.isWellFormed()).toBe(true);
+    // encodeURIComponent throws on half a character.
+    expect(() => encodeURIComponent(shown)).not.toThrow();
   });
 });
