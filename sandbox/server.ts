@@ -58,7 +58,7 @@ import {
 } from './http';
 import { type Resolution, Router } from './router';
 import { createState } from './state';
-import { serveStatic } from './static';
+import { precompressStatic, serveStatic } from './static';
 
 export interface SandboxOptions {
   port: number;
@@ -113,6 +113,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     options.staticDir === false
       ? undefined
       : (options.staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined));
+  if (staticDir) void precompressStatic(staticDir);
   const state = createState();
   const routers = buildRouters();
   const closing = new AbortController();
