@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => {
       __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
       'import.meta.env.VITE_CENTRAL_ORIGIN': JSON.stringify(central),
     },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    // The manifest tells the size check which chunks each screen loads.
+    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 800 },
   };
 });
