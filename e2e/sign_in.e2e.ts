@@ -1,5 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStored, resetSandbox, setConfig, setFault, shot, smsCode, storeValue } from './support';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  readStored,
+  resetSandbox,
+  setConfig,
+  setFault,
+  shot,
+  smsCode,
+  storeValue,
+  test,
+} from './support';
 
 const signedIn = 'شما وارد حساب کاربری خود شده‌اید';
 
@@ -109,9 +119,9 @@ test('an existing account signs in, and a restart passes the login check straigh
   await expect(page.getByText(signedIn)).toBeVisible();
 });
 
-test('a rejected stored token lands on the login screen, keeping the city', async ({ page }) => {
+test('a rejected stored token lands on the login screen, keeping the city', async ({ page, baseURL }) => {
   await page.goto('/');
-  await storeValue(page, 'baseurl', 'http://127.0.0.1:8799/city/tehran/api/');
+  await storeValue(page, 'baseurl', `${baseURL}/city/tehran/api/`);
   await storeValue(page, 'userToken', 'not-a-token');
   await page.reload();
   await expect(page.getByText('جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید.')).toBeVisible();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetSandbox, shot } from './support';
+import { expect, resetSandbox, shot, test } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
