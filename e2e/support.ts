@@ -70,7 +70,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /**
  * Runs axe-core over the screen as it is now and fails on any serious or critical violation
- * (WCAG A and AA rules), naming the rule and the elements.
+ * (WCAG A and AA rules and best practices), naming the rule, the element and the reason.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
@@ -79,8 +79,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .analyze();
   const grave = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(grave, `accessibility of ${screen}`).toEqual([]);
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
+    );
+  // Soft, so that a road reports every screen it has checked, not only the first that fails.
+  expect.soft(grave, `accessibility of ${screen}`).toEqual([]);
 }
 
 /**

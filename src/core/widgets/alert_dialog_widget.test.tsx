@@ -56,7 +56,7 @@ describe('AlertDialogWidget', () => {
         secondAction={vi.fn()}
       />,
     );
-    expect(screen.getByRole('dialog').textContent).toContain('پیام');
+    expect(screen.getByRole('alertdialog', { name: 'پیام' })).toBeTruthy();
     expect(buttons()).toEqual(shown);
   });
 

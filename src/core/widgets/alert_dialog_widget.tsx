@@ -1,5 +1,5 @@
 import './widgets.css';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
@@ -39,9 +39,18 @@ export function AlertDialogWidget({
   firstAction,
 }: AlertDialogWidgetProps) {
   const route = useRoute();
+  const messageId = useId();
+  // The message is the question the buttons answer, and so the dialog's name.
   return (
-    <div role="dialog" aria-modal="true" className="tv-dialog" style={dialogBoxStyle(10, 15)}>
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={messageId}
+      className="tv-dialog"
+      style={dialogBoxStyle(10, 15)}
+    >
       <RTLText
+        id={messageId}
         text={shownMessage(message)}
         textAlign="center"
         style={VariableConstants.boldTextStyle('var(--onSurface)')}

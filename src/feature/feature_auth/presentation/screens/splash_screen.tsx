@@ -148,7 +148,7 @@ export function SplashScreen() {
   };
 
   return (
-    <div className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
+    <main className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
       <div
         style={{
           position: 'absolute',
@@ -206,7 +206,7 @@ export function SplashScreen() {
       >
         {`نسخه ${session.appVersion}`}
       </p>
-    </div>
+    </main>
   );
 }
 

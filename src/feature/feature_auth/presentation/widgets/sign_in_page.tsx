@@ -11,7 +11,7 @@ const DashboardScreen = lazyScreen(() =>
 
 /** The frame of the sign-in pages. */
 export function SignInPage({ children }: { children: ReactNode }) {
-  return <div style={pageFrameStyle}>{children}</div>;
+  return <main style={pageFrameStyle}>{children}</main>;
 }
 
 /** Sign-in is over: the dashboard, restoring the cart, becomes the only page. */
