@@ -2,11 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const native = vi.hoisted(() => ({ value: false }));
 const openUrl = vi.hoisted(() => vi.fn(async () => ({ completed: true })));
-const browserOpen = vi.hoisted(() => vi.fn(async () => {}));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
-vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
 
 import { openExternal } from './links';
 
@@ -22,7 +20,6 @@ describe('opening an address outside the app', () => {
       native.value = true;
       await openExternal(url);
       expect(openUrl).toHaveBeenCalledWith({ url });
-      expect(browserOpen).not.toHaveBeenCalled();
     },
   );
 
