@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openSignedIn, resetSandbox, sentRequests, shot } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openSignedIn, resetSandbox, sentRequests, shot, test } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -31,6 +31,7 @@ test('an address picked on the map becomes the chosen one and stays chosen after
   await openSignedIn(page);
   await openAddressSheet(page);
   await shot(page, 'address-sheet-light');
+  await expectAccessible(page, 'the address sheet');
   await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
 
   // The screen looks the default centre up at once, without a bearer header.
@@ -41,6 +42,7 @@ test('an address picked on the map becomes the chosen one and stays chosen after
   expect(Object.keys(opening.form ?? {})).toEqual(['lat', 'long']);
   await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await shot(page, 'address-map-light');
+  await expectAccessible(page, 'the map screen');
 
   // Letting go of the map sends exactly one lookup, for the new centre.
   await dragMap(page, -120, 60);
@@ -60,6 +62,7 @@ test('an address picked on the map becomes the chosen one and stays chosen after
   await expect(page.getByText('عنوان آدرس را وارد کنید')).toBeVisible();
   await details.getByLabel('عنوان آدرس').fill('باشگاه');
   await shot(page, 'address-details-light');
+  await expectAccessible(page, 'the details sheet');
   await details.getByRole('button', { name: 'افزودن آدرس' }).click();
 
   await expect(page.getByText('آدرس با موفقیت ثبت شد')).toBeVisible();
@@ -92,6 +95,7 @@ test('addresses are edited on the map and deleted; only deleting the chosen one 
   // Edit "محل کار" into "دفتر".
   await menuOf('محل کار').click();
   await shot(page, 'address-menu-dark');
+  await expectAccessible(page, 'the address menu, dark');
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
   await expect(page.getByRole('banner').getByText('ویرایش آدرس')).toBeVisible();
   await expect(page.getByRole('button', { name: 'تایید آدرس' })).toBeEnabled();
@@ -162,6 +166,7 @@ test('a search result moves the map there and looks it up once', async ({ page, 
   const first = search.getByRole('button').filter({ hasText: 'ونک' }).first();
   await expect(first).toBeVisible();
   await shot(page, 'address-search-light');
+  await expectAccessible(page, 'the search sheet');
   await first.click();
   await expect(search).toBeHidden();
   await expect.poll(async () => (await sentRequests(request, 'app/reverse')).length).toBe(2);

@@ -1,5 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openSignedIn, readStored, resetSandbox, sentRequests, shot } from './support';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  openSignedIn,
+  readStored,
+  resetSandbox,
+  sentRequests,
+  shot,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -18,6 +27,7 @@ test('a signed-in user lands on the dashboard; without push settings no push tok
   const bar = page.getByRole('navigation');
   await expect(bar.getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
   await shot(page, 'dashboard-home-light');
+  await expectAccessible(page, 'the dashboard');
   await bar.getByRole('button', { name: 'پروفایل' }).click();
   await expect(bar.getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
   // Without Firebase settings nothing asks for a push token: the splash's check is the only one.
@@ -34,6 +44,7 @@ test('the unread home announcement opens once, is marked read, and stays closed 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'توضیحات بیشتر' })).toBeVisible();
   await shot(page, 'dashboard-announcement-light');
+  await expectAccessible(page, 'the announcement dialog');
 
   await expect.poll(async () => (await sentRequests(request, 'contact/newmassagecount')).length).toBe(1);
   const marks = await sentRequests(request, 'contact/show');
@@ -85,6 +96,7 @@ test('back presses 1.5 s apart show the toast twice and stay; on the profile tab
   await back(page);
   await expect(page.getByText(exitToast)).toHaveCount(2);
   await shot(page, 'dashboard-exit-toast-dark');
+  await expectAccessible(page, 'the dashboard, dark');
   expect(await exitCode(page)).toBeNull();
 });
 
