@@ -16,6 +16,9 @@ import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { BillShowParams } from '@/core/params/bill_params/bill_show_params';
+import { CheckBillParams } from '@/core/params/bill_params/check_bill_params';
+import { PayingBillParams } from '@/core/params/bill_params/paying_bill_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
@@ -28,11 +31,14 @@ import { AddressApiProvider } from '@/feature/feature_address/data/data_source/a
 import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { BillApiProvider } from '@/feature/feature_bill/data/data_source/api_provider_feature_bill';
+import { BillRepositoryImpl } from '@/feature/feature_bill/data/repository/bill_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
 import { type Sandbox, startSandbox } from './server';
+import { SAMPLE_BILLS } from './world/bills';
 
 type Method = 'GET' | 'POST';
 
@@ -186,6 +192,17 @@ const auth = new AuthRepositoryImpl(new AuthApiProvider());
 const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
 const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
+const bill = new BillRepositoryImpl(new BillApiProvider());
+
+/** Inquires the phone sample bill (within the seed credit) and gives its order id. */
+async function billOrder(): Promise<string> {
+  const phone = SAMPLE_BILLS.find((b) => b.kind === 'phone')!;
+  const inquiry = await bill.payingBillsCheckBill(
+    new CheckBillParams({ billId: phone.billId, payId: phone.payId }),
+  );
+  if (!(inquiry instanceof DataSuccess)) throw new Error('the sample bill was refused');
+  return String(inquiry.data.orderId);
+}
 
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
@@ -288,6 +305,19 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['getSubjectRequestUrl', () => support.getSubjectList()],
   ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
   ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
+  ['getPayingBillsListRequestUrl', () => bill.getPayingBillsList(SEED_TOKEN)],
+  [
+    'payingBillsCheckBillRequestUrl',
+    () =>
+      bill.payingBillsCheckBill(
+        new CheckBillParams({ billId: SAMPLE_BILLS[0].billId, payId: SAMPLE_BILLS[0].payId }),
+      ),
+  ],
+  ['billShowRequestUrl', async () => bill.billShow(new BillShowParams({ id: await billOrder() }))],
+  [
+    'payingBillsBillRequestUrl',
+    async () => bill.payingBill(new PayingBillParams({ orderId: await billOrder() })),
+  ],
 ];
 
 describe('every answer decodes through the app model', () => {

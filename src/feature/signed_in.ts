@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
+import { registerBill } from './feature_bill/register_bill';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerSupport } from './feature_support/register_support';
 
@@ -16,4 +17,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerProfile(registry);
   registerSupport(registry);
   registerAddress(registry);
+  registerBill(registry);
 }
