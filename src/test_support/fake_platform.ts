@@ -6,6 +6,7 @@ import {
 } from '@/platform/notification_permission';
 import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
+import { FakeShareDevice, replaceShareDeviceForTests } from '@/platform/share';
 
 /**
  * The device services as a test sees them: script their answers, read what the app asked.
@@ -17,6 +18,7 @@ export interface FakePlatform {
   readonly notifications: FakeNotificationPermission;
   readonly pictures: FakePictureDevice;
   readonly links: FakeLinkOpener;
+  readonly share: FakeShareDevice;
 }
 
 let current: FakePlatform | undefined;
@@ -33,12 +35,14 @@ export function fakePlatform(): FakePlatform {
     notifications: new FakeNotificationPermission(),
     pictures: new FakePictureDevice(),
     links: new FakeLinkOpener(),
+    share: new FakeShareDevice(),
   };
   replaceStoreForTests(current.storage);
   replaceDeviceLocationForTests(current.location);
   replaceNotificationPermissionForTests(current.notifications);
   replacePictureDeviceForTests(current.pictures);
   replaceLinkOpenerForTests(current.links);
+  replaceShareDeviceForTests(current.share);
   return current;
 }
 

@@ -9,6 +9,7 @@ import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
+import { lazyScreen } from '../utils/lazy_screen';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -37,6 +38,10 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const BillScreen = lazyScreen(() =>
+  import('@/feature/feature_bill/presentation/screens/bill_screen').then((m) => m.BillScreen),
+);
+
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
  * screen is not built yet holds null and opens its tile's link outside the app; features put
@@ -47,7 +52,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['استعلام قیمت', null], // InquiryScreen
   ['نیکوکاری', null], // CharityScreen
   ['شارژ و اینترنت', null], // ChargeScreen
-  ['پرداخت قبض', null], // BillScreen
+  ['پرداخت قبض', BillScreen],
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
   ['کیف پول', null], // WalletScreen
