@@ -1,3 +1,4 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
@@ -63,10 +64,6 @@ test('a bill within the credit is inquired, paid from the wallet, and found in t
   await shot(page, 'bill-payment-tab-light');
   await expectAccessible(page, 'the bill screen');
 
-  // Both ids are needed; the first missing one is named.
-  await page.getByRole('button', { name: 'استعلام' }).click();
-  await expect(page.getByText('شناسه قبض را وارد کنید')).toBeVisible();
-
   await inquire(page, water);
   const [inquiry] = await sentRequests(request, 'paying-bills/checkbill');
   expect(inquiry).toMatchObject({
@@ -84,7 +81,7 @@ test('a bill within the credit is inquired, paid from the wallet, and found in t
 
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await expect(page.getByText('کیف پول', { exact: true })).toBeVisible();
+  await expect(page.getByText('نوع پرداخت :').locator('..')).toHaveText('نوع پرداخت :کیف پول');
   await expect(page.getByText(toman(water.amount), { exact: true })).toBeVisible();
   await shot(page, 'bill-result-light');
   await expectAccessible(page, 'the bill result');
@@ -111,6 +108,12 @@ test('a bill within the credit is inquired, paid from the wallet, and found in t
   expect(history).toMatchObject({ method: 'GET', bearer: true });
   await shot(page, 'bill-history-light');
   await expectAccessible(page, 'the bill history');
+
+  // Both ids are needed; the first missing one is named, and nothing is sent.
+  await page.getByRole('tab', { name: 'پرداخت قبض' }).click();
+  await page.getByRole('button', { name: 'استعلام' }).click();
+  await expect(page.getByText('شناسه قبض را وارد کنید')).toBeVisible();
+  expect(await sentRequests(request, 'paying-bills/checkbill')).toHaveLength(1);
 });
 
 test('a bill above the credit is paid after a gateway charge and the return to the app, once', async ({
@@ -127,11 +130,12 @@ test('a bill above the credit is paid after a gateway charge and the return to t
   await page.getByRole('button', { name: 'ادامه و پرداخت' }).click();
 
   await expect(page.getByText('تایید و پرداخت نهایی')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ملت' })).toBeVisible();
+  await expectAccessible(page, 'the bill online payment');
   await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await expect(page.getByText('درگاه بانکی را انتخاب کنید')).toBeVisible();
   await page.getByRole('button', { name: 'ملت' }).click();
   await shot(page, 'bill-online-light');
-  await expectAccessible(page, 'the bill online payment');
 
   const bankPage = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
@@ -149,7 +153,7 @@ test('a bill above the credit is paid after a gateway charge and the return to t
 
   await resumeApp(page);
   await expect(page.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await expect(page.getByText('کیف پول', { exact: true })).toBeVisible();
+  await expect(page.getByText('نوع پرداخت :').locator('..')).toHaveText('نوع پرداخت :کیف پول');
   expect(await sentRequests(request, 'paying-bills/bill')).toHaveLength(1);
   expect((await walletOf(request, sara)).available).toBe(0);
 
@@ -206,5 +210,7 @@ test('a receipt from the history is shared as a PNG picture', async ({ page, req
   expect(file).toMatchObject({ name: 'screenshot.png', type: 'image/png', text: 'تصویر پرداخت' });
   expect(file.head).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
   expect(file.size).toBeGreaterThan(1000);
+  await mkdir('e2e-screens', { recursive: true });
+  await writeFile('e2e-screens/bill-receipt-shared.png', Buffer.from(file.base64, 'base64'));
   expect(await sentRequests(request, 'paying-bills')).toHaveLength(1);
 });

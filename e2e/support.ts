@@ -282,6 +282,8 @@ export interface SharedFile {
   size: number;
   /** The file's first eight bytes (a PNG starts 137 80 78 71 13 10 26 10). */
   head: number[];
+  /** The whole file, base64. */
+  base64: string;
   text: string;
 }
 
@@ -298,11 +300,14 @@ export async function fakeShareSheet(page: Page): Promise<void> {
       share: async (data: ShareData) => {
         for (const file of data.files ?? []) {
           const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = '';
+          for (const byte of bytes) binary += String.fromCharCode(byte);
           shared.push({
             name: file.name,
             type: file.type,
             size: file.size,
             head: Array.from(bytes.slice(0, 8)),
+            base64: btoa(binary),
             text: data.text ?? '',
           });
         }

@@ -194,11 +194,10 @@ const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
 const bill = new BillRepositoryImpl(new BillApiProvider());
 
-/** Inquires the phone sample bill (within the seed credit) and gives its order id. */
+/** Inquires a water bill of 1,000 toman, which leaves the seed credit to the other rows. */
 async function billOrder(): Promise<string> {
-  const phone = SAMPLE_BILLS.find((b) => b.kind === 'phone')!;
   const inquiry = await bill.payingBillsCheckBill(
-    new CheckBillParams({ billId: phone.billId, payId: phone.payId }),
+    new CheckBillParams({ billId: '1111111111', payId: '1000012' }),
   );
   if (!(inquiry instanceof DataSuccess)) throw new Error('the sample bill was refused');
   return String(inquiry.data.orderId);

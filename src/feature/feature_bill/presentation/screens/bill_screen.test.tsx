@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
@@ -115,6 +115,8 @@ describe('the payment tab', () => {
     type('شناسه پرداخت', '012345678901234567890123456789');
     const button = screen.getByRole('button', { name: 'استعلام' });
     fireEvent.click(button);
+    // A second tap, as a user gives it: in a later task.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     fireEvent.click(button);
     await waitFor(() => expect(backend.requestsTo('paying-bills/checkbill')).toHaveLength(1));
     answer.release(inquiry());
@@ -123,7 +125,9 @@ describe('the payment tab', () => {
       billId: '1',
       payId: '012345678901234567890123456789',
     });
-    expect(screen.getByText('شناسه پرداخت:   012345678901234567890123456789')).toBeTruthy();
+    // The label, a colon and three blanks, then the id as it was sent.
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('شناسه پرداخت:   012345678901234567890123456789', exact)).toBeTruthy();
     expect((screen.getByLabelText('شناسه قبض') as HTMLInputElement).value).toBe('');
     expect((screen.getByLabelText('شناسه پرداخت') as HTMLInputElement).value).toBe('');
   });
@@ -175,7 +179,7 @@ describe('paying from the wallet', () => {
     const button = screen.getByRole('button', { name: 'تایید' });
     fireEvent.click(button);
     // Busy: the button takes no taps.
-    await waitFor(() => expect(backend.requestsTo('paying-bills/bill')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     fireEvent.click(button);
     answer.release({ json: { status: true, message: 'پرداخت شد' } });
     await screen.findByText('پرداخت با موفقیت انجام شد');

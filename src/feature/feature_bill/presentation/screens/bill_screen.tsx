@@ -25,6 +25,7 @@ function TabButton({ label, chosen, onTap }: { label: string; chosen: boolean; o
       onClick={onTap}
       style={{
         flex: 1,
+        justifyContent: 'center',
         height: h(48),
         background: chosen ? 'color-mix(in srgb, var(--primary) 8%, transparent)' : 'transparent',
       }}

@@ -33,7 +33,11 @@ export function totalAmount(amount: number, credit: number): { shortfall: number
 /** An amount with its sign: the credit may be negative. */
 const signedAmount = (value: number) => `${value < 0 ? '-' : ''}${maskedText(String(value))}`;
 
-const line = VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13 });
+// The blanks after a label are kept as they are written.
+const line = {
+  ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13 }),
+  whiteSpace: 'pre-wrap',
+} as const;
 
 /** An inquired bill: its amount against the credit, paid from the wallet or handed to the online payment. */
 export function InformationBillScreen({ billId, payId, checkBillModelEntity }: InformationBillScreenProps) {

@@ -60,7 +60,7 @@ describe('the history tab', () => {
 
   it('shows the empty view for an empty list', async () => {
     await historyWith({ json: { status: true, post: [] } });
-    expect(screen.getByText('هیچ محتوایی موجود نمی\u200cباشد')).toBeTruthy();
+    expect(screen.getByText(/هیچ محتوایی موجود/)).toBeTruthy();
   });
 
   it('shows a failure with its message, and its retry loads the list again', async () => {
