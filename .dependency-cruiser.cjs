@@ -8,6 +8,8 @@ const coreFilesThatNameFeatures = [
   '^src/core/config/request_function\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
+  // the program-wide cart is a list of the store's product records
+  '^src/core/constants/constants\\.ts$',
 ];
 
 const deviceLibraries =

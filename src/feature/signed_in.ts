@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerStore } from './feature_store/register_store';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -10,4 +11,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   if (registered.has(registry)) return;
   registered.add(registry);
   // Each signed-in feature adds one line here: `registerWallet(registry);`
+  registerStore(registry);
 }
