@@ -127,5 +127,5 @@ export const choices = {
  * place and never replaced, so every holder of the reference sees the same list.
  */
 export const selectedItemId: unknown[] = [];
-/** The cart: one line per product, in the order the products were first added. */
+/** The cart's lines, in the order their products were first added. */
 export const productsCard: ProductsData[] = [];
