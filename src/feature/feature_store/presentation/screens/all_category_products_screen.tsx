@@ -66,7 +66,7 @@ export function AllCategoryProductsScreen({
       }}
     >
       <ProductItemAppBar title={title} backMode={1} />
-      <main dir="rtl" style={{ flex: 1, overflowY: 'auto' }}>
+      <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', padding: `${h(4)} ${w(16)}` }}>
           <SearchBoxButton onTap={StorePages.pushSearch} />
         </div>

@@ -40,7 +40,7 @@ export function CardListProductsScreen() {
     >
       <ProductItemAppBar title="سبد خرید" hideCart={1} backMode={1} clear={hasLines ? 1 : 0} />
       <div style={{ height: h(1.5), background: 'var(--surfaceContainerHighest)', flexShrink: 0 }} />
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CardProductItemWidget />
       </main>
       <div

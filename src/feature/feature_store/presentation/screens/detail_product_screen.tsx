@@ -114,7 +114,7 @@ function DetailBody({ detail, answer }: { detail: ProductDetail; answer: object 
   const p = detail.fields;
   return (
     <>
-      <main dir="rtl" style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
+      <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
         <DetailShowPicWidget key={galleryKey(answer)} gallery={detail.gallery} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), margin: `${h(12)} 0` }}>
           <RTLText

@@ -43,7 +43,7 @@ export function SearchProductsScreen() {
       }}
     >
       <ProductItemAppBar title="جستجو" backMode={1} />
-      <main dir="rtl" style={{ flex: 1, overflowY: 'auto' }}>
+      <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `${h(4)} ${w(16)}` }}>
           <TextFormFieldWidget
             inputRef={field}

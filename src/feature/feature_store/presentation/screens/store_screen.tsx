@@ -88,7 +88,7 @@ export function StoreScreen() {
           <StoreIcon name="back" color="var(--onSurface)" />
         </button>
       </header>
-      <main dir="rtl" style={{ flex: 1, overflowY: 'auto', paddingBottom: h(16) }}>
+      <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(16) }}>
         <StatusView
           status={slider}
           onRetry={() => void bloc.add(new GetSliderStoreEvent('2'))}

@@ -100,7 +100,12 @@ export function ProductItemWidget({ product, isAmazing }: { product: ProductsDat
               &nbsp;
             </span>
           )}
-          <span style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 12 })}>
+          <span
+            style={{
+              ...VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 12 }),
+              whiteSpace: 'nowrap',
+            }}
+          >
             {`${toman(priceToPay(product))} `}
           </span>
         </div>
