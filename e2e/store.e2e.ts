@@ -1,8 +1,15 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { e2ePort } from '../playwright.config';
-import { readStored, resetSandbox, sentRequests, shot, storeValue } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  readStored,
+  resetSandbox,
+  sentRequests,
+  shot,
+  storeValue,
+  test,
+} from './support';
 
-const cityBase = `http://127.0.0.1:${e2ePort}/city/tehran/api/`;
 const seedToken = 'sandbox-seed-token-09120000001';
 
 interface Product {
@@ -15,9 +22,12 @@ interface Product {
 
 /** The catalogue as the sandbox answers the app (searched by a word, or all of it). */
 async function catalogue(request: APIRequestContext, word = ''): Promise<Product[]> {
-  const answer = await request.get(`${cityBase}products/?catId=&word=${encodeURIComponent(word)}&amazing=`, {
-    headers: { Authorization: `Bearer ${seedToken}` },
-  });
+  const answer = await request.get(
+    `/city/tehran/api/products/?catId=&word=${encodeURIComponent(word)}&amazing=`,
+    {
+      headers: { Authorization: `Bearer ${seedToken}` },
+    },
+  );
   return ((await answer.json()) as { post: Product[] }).post;
 }
 
@@ -28,7 +38,7 @@ const toman = (n: number) => `${n.toLocaleString('en-US')} تومان`;
 async function openStore(page: Page, first = true) {
   if (first) {
     await page.goto('/');
-    await storeValue(page, 'baseurl', cityBase);
+    await storeValue(page, 'baseurl', new URL('/city/tehran/api/', page.url()).href);
     await storeValue(page, 'userToken', seedToken);
   }
   await page.reload();
@@ -37,15 +47,16 @@ async function openStore(page: Page, first = true) {
 }
 
 // Pages below the top one stay drawn under it: the top page's controls come last.
-const cartButton = (page: Page) => page.getByRole('button', { name: 'سبد خرید', exact: true }).last();
+const cartButton = (page: Page) => page.getByRole('button', { name: /^سبد خرید( \d+)?$/ }).last();
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('browse, search, fill the cart, restart, change it and clear it', async ({ page, request }) => {
   await openStore(page);
-  await expect(page.getByRole('button', { name: 'سبد خرید', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^سبد خرید( \d+)?$/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'کود و خاک' })).toBeVisible();
   await shot(page, 'store-home-light');
+  await expectAccessible(page, 'store home');
 
   // A category lists its products.
   await page.getByRole('button', { name: 'کود و خاک' }).click();
@@ -56,6 +67,7 @@ test('browse, search, fill the cart, restart, change it and clear it', async ({ 
   expect(listed?.query).toEqual({ catId: '2', word: '', amazing: '' });
   expect(listed?.bearer).toBe(true);
   await shot(page, 'store-category-light');
+  await expectAccessible(page, 'category list');
 
   // A search word with a blank and "&" reaches the backend whole.
   await page.getByRole('button', { name: 'جستجو', exact: true }).last().click();
@@ -78,6 +90,7 @@ test('browse, search, fill the cart, restart, change it and clear it', async ({ 
   await page.getByRole('button', { name: 'افزایش' }).last().click();
   await expect(page.getByText('2', { exact: true }).last()).toBeVisible();
   await shot(page, 'store-detail-light');
+  await expectAccessible(page, 'product detail');
 
   // Another product from the store home's newest strip.
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
@@ -109,6 +122,7 @@ test('browse, search, fill the cart, restart, change it and clear it', async ({ 
   await expect(page.getByRole('list').getByText(set.title)).toBeVisible();
   await expect(page.getByRole('list').getByText(other.title)).toBeVisible();
   await shot(page, 'store-cart-light');
+  await expectAccessible(page, 'cart');
 
   // Quantities change in the cart; the total follows.
   const otherLine = page.locator(`[data-cart-line="${other.id}"]`);
@@ -132,7 +146,7 @@ test('browse, search, fill the cart, restart, change it and clear it', async ({ 
   await shot(page, 'store-clear-dialog-light');
   await page.getByRole('button', { name: 'بله' }).click();
   await expect(page.getByText('جدید ترین ها')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'سبد خرید', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^سبد خرید( \d+)?$/ })).toHaveCount(0);
   expect(await readStored(page, 'productIdCard')).toBe('""');
 });
 
@@ -143,6 +157,7 @@ test('the store in the dark theme', async ({ page }) => {
   await page.getByRole('button', { name: 'افزودن به سبد خرید' }).first().click();
   await expect(cartButton(page)).toHaveText('1');
   await shot(page, 'store-home-dark');
+  await expectAccessible(page, 'store home, dark');
   await cartButton(page).click();
   await expect(page.getByRole('heading', { name: 'سبد خرید' })).toBeVisible();
   await shot(page, 'store-cart-dark');

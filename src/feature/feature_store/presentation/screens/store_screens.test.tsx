@@ -93,9 +93,9 @@ describe('the store home', () => {
     stubBackend({ 'slider/': list(), 'products/category': list(), 'products/': list(item(11, 'سطل دوقلو')) });
     await renderScreen(<StoreScreen />);
     await screen.findAllByText('سطل دوقلو');
-    expect(screen.queryByRole('button', { name: 'سبد خرید' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^سبد خرید/ })).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: 'افزودن به سبد خرید' })[0]);
-    const cart = await screen.findByRole('button', { name: 'سبد خرید' });
+    const cart = await screen.findByRole('button', { name: 'سبد خرید 1' });
     expect(cart.textContent).toBe('1');
   });
 });

@@ -60,7 +60,8 @@ export function CartButton() {
   if (count === 0) return <div style={square} />;
   return (
     <SquareButton
-      label="سبد خرید"
+      // The name holds the badge's number too, as a reader sees it.
+      label={productsCard.length > 0 ? `سبد خرید ${count}` : 'سبد خرید'}
       background="color-mix(in srgb, var(--primary) 15%, transparent)"
       onTap={StorePages.pushCart}
     >
