@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
 import { registerProfile } from './feature_profile/register_profile';
+import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
 
 const registered = new WeakSet<ServiceRegistry>();
@@ -16,4 +17,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerProfile(registry);
   registerSupport(registry);
   registerAddress(registry);
+  registerStore(registry);
 }

@@ -9,6 +9,7 @@ import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
+import { lazyScreen } from '../utils/lazy_screen';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -37,13 +38,17 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const StoreScreen = lazyScreen(() =>
+  import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
+);
+
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
  * screen is not built yet holds null and opens its tile's link outside the app; features put
  * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
  */
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
-  ['فروشگاه', null], // StoreScreen
+  ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
   ['نیکوکاری', null], // CharityScreen
   ['شارژ و اینترنت', null], // ChargeScreen
