@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { androidCentralOriginError } from './scripts/android_origin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -10,6 +11,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The Android build (`npm run build:android`, which alone feeds `cap sync`) needs the real
+  // central service; only the browser builds fall back to the sandbox.
+  const android = mode === 'android';
+  if (android) {
+    const error = androidCentralOriginError(env.VITE_CENTRAL_ORIGIN);
+    if (error) throw new Error(error);
+  }
   // The sandbox backend's address is the default central service, so a fresh clone runs as it is.
   const central = env.VITE_CENTRAL_ORIGIN || `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
   return {
@@ -20,6 +28,11 @@ export default defineConfig(({ mode }) => {
       __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
       'import.meta.env.VITE_CENTRAL_ORIGIN': JSON.stringify(central),
     },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      outDir: android ? 'dist-android' : 'dist',
+    },
   };
 });
