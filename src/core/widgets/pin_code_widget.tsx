@@ -35,7 +35,7 @@ export function PinCodeWidget({
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
-          onComplete(e.currentTarget.value);
+          onComplete(value);
         }
       }}
       inputMode="numeric"
