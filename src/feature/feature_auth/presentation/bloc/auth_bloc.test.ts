@@ -258,6 +258,7 @@ describe('AuthBloc', () => {
   it.each([
     ['code checks', 'user/checkcode', () => new CheckCodeEvent(new CheckCodeParams(codeFields))],
     ['logins', 'user/login', () => new LoginEvent(new AuthLoginParams(codeFields))],
+    ['registrations', 'user/register', () => new RegisterEvent(new AuthRegisterParams(registerFields))],
   ])('runs one of its %s at a time: taps while one is in flight send nothing', async (_name, path, event) => {
     let answer!: () => void;
     answers = {
