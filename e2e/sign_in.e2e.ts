@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  expect,
   readStored,
   resetSandbox,
   sentRequests,
@@ -8,6 +9,7 @@ import {
   shot,
   smsCode,
   storeValue,
+  test,
 } from './support';
 
 /** The dashboard's bottom bar: the signed-in user has arrived. */
@@ -165,9 +167,13 @@ test('an existing account signs in, and a restart passes the login check straigh
   expect(checks.at(-1)).toMatchObject({ bearer: true, status: 200 });
 });
 
-test('a rejected stored token lands on the login screen, keeping the city', async ({ page, request }) => {
+test('a rejected stored token lands on the login screen, keeping the city', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await page.goto('/');
-  const tehran = `${new URL(page.url()).origin}/city/tehran/api/`;
+  const tehran = `${baseURL}/city/tehran/api/`;
   await storeValue(page, 'baseurl', tehran);
   await storeValue(page, 'userToken', 'not-a-token');
   await page.reload();

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  expect,
   readStored,
   resetSandbox,
   sentRequests,
@@ -8,6 +9,7 @@ import {
   shot,
   smsCode,
   storeValue,
+  test,
 } from './support';
 
 /** The dashboard's bottom bar: the signed-in user has arrived. */

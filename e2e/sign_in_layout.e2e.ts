@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { resetSandbox, setFault, smsCode } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, resetSandbox, setFault, smsCode, test } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -105,7 +105,9 @@ describe('the splash screen at start-up', () => {
       {},
       { timeout: 3000 },
     );
-    fireEvent.click(message.closest('[role="dialog"]')?.parentElement as HTMLElement);
+    expect(message).toBeTruthy();
+    // A tap outside, on the barrier.
+    fireEvent.click(document.querySelector('.route-barrier') as HTMLElement);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(routeStack.routes.at(-1)?.kind).toBe('dialog');
     expect(close).not.toHaveBeenCalled();

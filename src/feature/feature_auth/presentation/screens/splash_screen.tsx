@@ -10,6 +10,7 @@ import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { SetDefaultConstants } from '@/core/utils/set_default_constants';
+import { shownMessage } from '@/core/utils/shown_message';
 import { AlertDialogWidget } from '@/core/widgets/alert_dialog_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
@@ -46,9 +47,6 @@ export function mustUpdate(buildNumber: string, serverVersion: string, updateReq
   if (!wholeNumber.test(build) || !wholeNumber.test(server)) return false;
   return updateRequired && BigInt(build) < BigInt(server);
 }
-
-/** The most of a server's message that the band shows. */
-const bandMessageLength = 300;
 
 /** The first screen: connectivity, the configuration answer, the stored theme and sign-in. */
 export function SplashScreen() {
@@ -122,7 +120,7 @@ export function SplashScreen() {
 
   const showServerBand = (message = '') => {
     setConnected(true);
-    setBandMessage(message.slice(0, bandMessageLength));
+    setBandMessage(shownMessage(message));
     setBand(true);
   };
 
@@ -176,7 +174,7 @@ export function SplashScreen() {
 
   const bandText = VariableConstants.boldTextStyle('var(--error)');
   return (
-    <div className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
+    <main className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
       <div
         style={{
           position: 'absolute',
@@ -248,7 +246,7 @@ export function SplashScreen() {
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 
