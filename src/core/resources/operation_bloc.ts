@@ -17,6 +17,8 @@ export interface OperationOptions<F extends AnyStatusFamily> {
    * the messages: a tag carried by the status, a different success test.
    */
   readonly status?: (result: DataState<EntityOf<F>>) => StatusOf<F>;
+  /** The status to emit while the call is under way, in place of the plain Loading: a tag. */
+  readonly loading?: () => StatusOf<F>;
 }
 
 /**
@@ -51,7 +53,7 @@ export abstract class OperationBloc<E extends object, S extends AnyOperationStat
     if (options.costly) this.inFlight.add(key);
     const family: AnyStatusFamily = this.state.statusTable[key];
     try {
-      this.put(key, new family.loading());
+      this.put(key, options.loading ? options.loading() : new family.loading());
       const result = await call();
       if (this.latestRequest.get(key) !== request) return undefined;
       this.put(
