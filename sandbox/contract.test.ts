@@ -12,6 +12,8 @@ import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_para
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
+import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { QueryParams } from '@/core/params/query_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
@@ -19,6 +21,10 @@ import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
+import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
+import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
+import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
 import { type Sandbox, startSandbox } from './server';
 
 type Method = 'GET' | 'POST';
@@ -170,6 +176,8 @@ describe('every endpoint has a route', () => {
 });
 
 const auth = new AuthRepositoryImpl(new AuthApiProvider());
+const charity = new CharityRepositoryImpl(new CharityApiProvider());
+const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
 
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
@@ -223,6 +231,14 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
         }),
       ),
   ],
+  ['getCharityListRequestUrl', () => charity.getCharityList(SEED_TOKEN)],
+  [
+    'donateCharityRequestUrl',
+    () => charity.donateCharity(new DonateCharityParams({ amount: '1000', charityId: '2' })),
+  ],
+  ['getDiscountRequestUrl', () => discount.getDiscount(SEED_TOKEN)],
+  ['getFestivalRequestUrl', () => discount.getFestival(SEED_TOKEN)],
+  ['choiceFestivalRequestUrl', () => discount.choiceFestival(new ChoiceFestivalParams({ fId: '1' }))],
 ];
 
 describe('every answer decodes through the app model', () => {

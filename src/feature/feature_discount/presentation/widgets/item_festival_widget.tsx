@@ -36,71 +36,73 @@ export function ItemFestivalWidget({ post, score }: ItemFestivalWidgetProps) {
   const enabled = reachesFestival(score, post);
 
   return (
-    <BoxItemWidget
-      margin={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
-      padding={EdgeInsets.all(12)}
-    >
-      <div dir="rtl" style={{ display: 'flex', gap: w(12), alignItems: 'stretch' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: w(70) }}>
-          <div
-            style={{
-              background: tint,
-              borderRadius: `0 0 ${r(8)} ${r(8)}`,
-              padding: h(8),
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <ShowSvgAssetPicWidget path="assets/images/public/money.svg" width={35} height={30} />
-          </div>
-          <div style={{ height: h(10) }} />
-          <div style={{ background: tint, borderRadius: `${r(8)} ${r(8)} 0 0`, padding: h(6), flex: 1 }}>
-            <RTLText
-              text={`${post.score ?? ''} \n امتیاز`}
-              textAlign="center"
+    <section aria-label={post.title}>
+      <BoxItemWidget
+        margin={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
+        padding={EdgeInsets.all(12)}
+      >
+        <div dir="rtl" style={{ display: 'flex', gap: w(12), alignItems: 'stretch' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: w(70) }}>
+            <div
               style={{
-                ...VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 12 }),
-                whiteSpace: 'pre-line',
+                background: tint,
+                borderRadius: `0 0 ${r(8)} ${r(8)}`,
+                padding: h(8),
+                display: 'flex',
+                justifyContent: 'center',
               }}
-            />
-          </div>
-        </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: h(14) }} />
-          <RTLText
-            text={post.title ?? ''}
-            textAlign="right"
-            style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 14 })}
-          />
-          <div style={{ height: h(6) }} />
-          <RTLText
-            text={post.description ?? ''}
-            textAlign="right"
-            style={VariableConstants.regularTextStyle('var(--onSurfaceVariant)', { fontSize: 10 })}
-          />
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <ButtonWidget
-              backgroundColor={enabled ? 'var(--primary)' : 'var(--outlineVariant, var(--onBackground))'}
-              radius={8}
-              height={36}
-              width="calc(var(--app-width, 360px) / 2.5)"
-              margin={EdgeInsets.symmetric({ vertical: 8 })}
-              onPressed={
-                enabled && !pending
-                  ? () => void bloc.add(new ChoiceFestivalEvent(new ChoiceFestivalParams({ fId: id }), id))
-                  : undefined
-              }
             >
-              <BottomItemWidget
-                busy={pending && choice.id === id}
-                title="تبدیل امتیاز به اعتبار"
-                color="var(--onPrimary)"
+              <ShowSvgAssetPicWidget path="assets/images/public/money.svg" width={35} height={30} />
+            </div>
+            <div style={{ height: h(10) }} />
+            <div style={{ background: tint, borderRadius: `${r(8)} ${r(8)} 0 0`, padding: h(6), flex: 1 }}>
+              <RTLText
+                text={`${post.score ?? ''} \n امتیاز`}
+                textAlign="center"
+                style={{
+                  ...VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 12 }),
+                  whiteSpace: 'pre-line',
+                }}
               />
-            </ButtonWidget>
+            </div>
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ height: h(14) }} />
+            <RTLText
+              text={post.title ?? ''}
+              textAlign="right"
+              style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 14 })}
+            />
+            <div style={{ height: h(6) }} />
+            <RTLText
+              text={post.description ?? ''}
+              textAlign="right"
+              style={VariableConstants.regularTextStyle('var(--onSurfaceVariant)', { fontSize: 10 })}
+            />
+            <div style={{ flex: 1 }} />
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <ButtonWidget
+                backgroundColor={enabled ? 'var(--primary)' : 'var(--outlineVariant, var(--onBackground))'}
+                radius={8}
+                height={36}
+                width="calc(var(--app-width, 360px) / 2.5)"
+                margin={EdgeInsets.symmetric({ vertical: 8 })}
+                onPressed={
+                  enabled && !pending
+                    ? () => void bloc.add(new ChoiceFestivalEvent(new ChoiceFestivalParams({ fId: id }), id))
+                    : undefined
+                }
+              >
+                <BottomItemWidget
+                  busy={pending && choice.id === id}
+                  title="تبدیل امتیاز به اعتبار"
+                  color="var(--onPrimary)"
+                />
+              </ButtonWidget>
+            </div>
           </div>
         </div>
-      </div>
-    </BoxItemWidget>
+      </BoxItemWidget>
+    </section>
   );
 }
