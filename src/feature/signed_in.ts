@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
+import { registerCharity } from './feature_charity/register_charity';
+import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
@@ -18,4 +20,6 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerSupport(registry);
   registerAddress(registry);
   registerStore(registry);
+  registerDiscount(registry);
+  registerCharity(registry);
 }

@@ -41,6 +41,9 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
+const CharityScreen = lazyScreen(() =>
+  import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
+);
 
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
@@ -50,7 +53,7 @@ const StoreScreen = lazyScreen(() =>
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
   ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
-  ['نیکوکاری', null], // CharityScreen
+  ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', null], // ChargeScreen
   ['پرداخت قبض', null], // BillScreen
   ['مطالب آموزشی', null], // BlogScreen
