@@ -45,3 +45,36 @@ export async function smsCode(request: APIRequestContext, mobile: string): Promi
 export async function setConfig(request: APIRequestContext, fields: Record<string, unknown>): Promise<void> {
   await request.post('/__sandbox/config', { data: fields });
 }
+
+/** One request the sandbox received, as its request log keeps it (no token, only whether one came). */
+export interface SentRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form?: Record<string, string>;
+  json?: unknown;
+  files?: { field: string; fileName: string; contentType: string; size: number }[];
+  bearer: boolean;
+  status: number;
+}
+
+/** The requests whose path ends with `pathSuffix` (at a "/"), oldest first; all of them for "". */
+export async function sentRequests(request: APIRequestContext, pathSuffix = ''): Promise<SentRequest[]> {
+  const answer = await request.get(`/__sandbox/log?path=${encodeURIComponent(pathSuffix)}`);
+  const body = (await answer.json()) as { post: SentRequest[] };
+  return body.post;
+}
+
+export async function clearSentRequests(request: APIRequestContext): Promise<void> {
+  await request.post('/__sandbox/log/clear');
+}
+
+/** Sets the sandbox clock ({now: ISO}) or moves it ({advanceMs}); reset puts it back. */
+export async function setClock(
+  request: APIRequestContext,
+  change: { now: string } | { advanceMs: number },
+): Promise<void> {
+  await request.post('/__sandbox/clock', { data: change });
+}
