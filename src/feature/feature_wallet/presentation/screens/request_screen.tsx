@@ -1,7 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
-import { GetCheckoutDataCompleted, GetCheckoutDataError, GetCheckoutDataLoading } from '../bloc/status/get_checkout_status';
+import {
+  GetCheckoutDataCompleted,
+  GetCheckoutDataError,
+  GetCheckoutDataLoading,
+} from '../bloc/status/get_checkout_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetCheckoutEvent } from '../bloc/wallet_event';
 import { ItemRequestWidget } from '../widgets/item_request_widget';

@@ -1,7 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
-import { GetTransactionsDataCompleted, GetTransactionsDataError, GetTransactionsDataLoading } from '../bloc/status/get_transactions_status';
+import {
+  GetTransactionsDataCompleted,
+  GetTransactionsDataError,
+  GetTransactionsDataLoading,
+} from '../bloc/status/get_transactions_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetTransactionsEvent } from '../bloc/wallet_event';
 import { ItemTransactionWidget } from '../widgets/item_transaction_widget';

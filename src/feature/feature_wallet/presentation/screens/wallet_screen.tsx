@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { profileCopies } from '@/core/constants/constants';
-import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
-import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h } from '@/platform/scaling';
 import type { BankAccountItem } from '../../domain/entities/add_bank_account_model_entity';
-import { readPayoutSettings } from '../bloc/wallet_profile';
 import {
   GetBankAccountDataCompleted,
   GetBankAccountDataError,
@@ -14,6 +13,7 @@ import {
 } from '../bloc/status/get_bank_account_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetBankAccountEvent } from '../bloc/wallet_event';
+import { readPayoutSettings } from '../bloc/wallet_profile';
 import { AddBankAccountWidget } from '../widgets/add_bank_account_widget';
 import { AutoCheckoutWidget } from '../widgets/auto_checkout_widget';
 import { BankCartWidget } from '../widgets/bank_cart_widget';
@@ -75,7 +75,12 @@ export function WalletScreen() {
           <PriceWalletShowWidget />
           <BankCartWidget />
           <AutoCheckoutWidget />
-          <ItemWalletWidget title="درخواست وجه" icon={<WithdrawIcon size={28} />} action={withdraw} busy={waiting} />
+          <ItemWalletWidget
+            title="درخواست وجه"
+            icon={<WithdrawIcon size={28} />}
+            action={withdraw}
+            busy={waiting}
+          />
           <ItemWalletWidget
             title="درخواست ها"
             icon={<RequestsIcon size={28} />}

@@ -12,8 +12,16 @@ import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react
 import { useRoute } from '@/platform/navigation';
 import { h } from '@/platform/scaling';
 import type { BankAccountItem } from '../../domain/entities/add_bank_account_model_entity';
-import { AddBankAccountDataCompleted, AddBankAccountDataError, AddBankAccountDataLoading } from '../bloc/status/add_bank_account_status';
-import { EditBankAccountDataCompleted, EditBankAccountDataError, EditBankAccountDataLoading } from '../bloc/status/edit_bank_account_status';
+import {
+  AddBankAccountDataCompleted,
+  AddBankAccountDataError,
+  AddBankAccountDataLoading,
+} from '../bloc/status/add_bank_account_status';
+import {
+  EditBankAccountDataCompleted,
+  EditBankAccountDataError,
+  EditBankAccountDataLoading,
+} from '../bloc/status/edit_bank_account_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { AddBankAccountEvent, EditBankAccountEvent, GetBankAccountEvent } from '../bloc/wallet_event';
 import type { WalletState } from '../bloc/wallet_state';
@@ -29,7 +37,8 @@ export function AddBankAccountWidget({ account }: { account?: BankAccountItem })
   const edit = account !== undefined;
   const [title, setTitle] = useState(account?.title ?? '');
   const [sheba, setSheba] = useState(account?.sheba ?? '');
-  const select = (s: WalletState): OperationStatus => (edit ? s.newEditBankAccountStatus : s.newAddBankAccountStatus);
+  const select = (s: WalletState): OperationStatus =>
+    edit ? s.newEditBankAccountStatus : s.newAddBankAccountStatus;
   const status = useBlocSelector(walletBloc, select);
   const busy = status instanceof AddBankAccountDataLoading || status instanceof EditBankAccountDataLoading;
 
@@ -70,7 +79,12 @@ export function AddBankAccountWidget({ account }: { account?: BankAccountItem })
         style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 16 })}
       />
       <div style={{ height: h(20) }} />
-      <TextFormFieldWidget label="    عنوان حساب بانکی    " value={title} onChanged={setTitle} textStyle={text} />
+      <TextFormFieldWidget
+        label="    عنوان حساب بانکی    "
+        value={title}
+        onChanged={setTitle}
+        textStyle={text}
+      />
       <div style={{ height: h(16) }} />
       <TextFormFieldWidget
         label="    شماره شبا    "
@@ -83,7 +97,12 @@ export function AddBankAccountWidget({ account }: { account?: BankAccountItem })
         textStyle={text}
       />
       <div style={{ height: h(24) }} />
-      <ButtonWidget backgroundColor="var(--primary)" radius={10} height={48} onPressed={busy ? undefined : submit}>
+      <ButtonWidget
+        backgroundColor="var(--primary)"
+        radius={10}
+        height={48}
+        onPressed={busy ? undefined : submit}
+      >
         <BottomItemWidget busy={busy} title={edit ? 'وبرایش ' : 'ثبت'} color="var(--onPrimary)" />
       </ButtonWidget>
     </div>

@@ -8,9 +8,13 @@ import { BoxItemWidget } from '@/core/widgets/box_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useBloc, useBlocListener } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
-import { reloadProfile } from '../bloc/wallet_profile';
-import { AutoCheckoutDataCompleted, AutoCheckoutDataError, AutoCheckoutDataLoading } from '../bloc/status/auto_checkout_status';
+import {
+  AutoCheckoutDataCompleted,
+  AutoCheckoutDataError,
+  AutoCheckoutDataLoading,
+} from '../bloc/status/auto_checkout_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
+import { reloadProfile } from '../bloc/wallet_profile';
 
 /**
  * The automatic-payout switch. A completed switch sets the setting to the value that was asked
@@ -73,7 +77,9 @@ export function AutoCheckoutWidget() {
           <RTLText
             text={minimum}
             textAlign="right"
-            style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))', { fontSize: 12 })}
+            style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))', {
+              fontSize: 12,
+            })}
           />
         </div>
         <CheckMark checked={active} />

@@ -8,7 +8,11 @@ import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_wi
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h } from '@/platform/scaling';
-import { GetBankAccountDataCompleted, GetBankAccountDataError, GetBankAccountDataLoading } from '../bloc/status/get_bank_account_status';
+import {
+  GetBankAccountDataCompleted,
+  GetBankAccountDataError,
+  GetBankAccountDataLoading,
+} from '../bloc/status/get_bank_account_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetBankAccountEvent } from '../bloc/wallet_event';
 import { AddBankAccountWidget } from './add_bank_account_widget';
@@ -27,18 +31,30 @@ export function BankCartWidget() {
 
   let body = null;
   if (status instanceof GetBankAccountDataError) {
-    body = <ErrorItemWidget message={processingErrorText} onRetry={() => void walletBloc.add(new GetBankAccountEvent())} />;
+    body = (
+      <ErrorItemWidget
+        message={processingErrorText}
+        onRetry={() => void walletBloc.add(new GetBankAccountEvent())}
+      />
+    );
   } else if (status instanceof GetBankAccountDataLoading) {
     body = <ListShimmerLoadingWidget height={60} count={1} />;
   } else if (status instanceof GetBankAccountDataCompleted) {
     const account = status.data.post[0];
-    const open = () =>
-      void BottomSheetItem.bottomSheet(<AddBankAccountWidget account={account} />, '');
+    const open = () => void BottomSheetItem.bottomSheet(<AddBankAccountWidget account={account} />, '');
     body = (
       <>
         <div dir="rtl" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <RTLText text="شماره شبا" style={VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 })} />
-          <button type="button" className="tv-tap" onClick={open} style={{ padding: `${h(4)} 0`, color: 'var(--primary)' }}>
+          <RTLText
+            text="شماره شبا"
+            style={VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 })}
+          />
+          <button
+            type="button"
+            className="tv-tap"
+            onClick={open}
+            style={{ padding: `${h(4)} 0`, color: 'var(--primary)' }}
+          >
             <RTLText
               text={account ? 'ویرایش' : 'افزودن'}
               style={VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 13 })}
@@ -51,7 +67,10 @@ export function BankCartWidget() {
               text={`${account.title} \n IR -  ${account.sheba}`}
               direction="ltr"
               textAlign="center"
-              style={{ ...VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 }), whiteSpace: 'pre-line' }}
+              style={{
+                ...VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 }),
+                whiteSpace: 'pre-line',
+              }}
             />
           </div>
         )}

@@ -15,7 +15,11 @@ export function ItemTransactionWidget({ item }: { item: TransactionItem }) {
   const kindColor = item.type ? 'var(--onError)' : 'var(--error)';
   const showDescription = () =>
     void BottomSheetItem.bottomSheet(
-      <RTLText text={item.description} textAlign="right" style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })} />,
+      <RTLText
+        text={item.description}
+        textAlign="right"
+        style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
+      />,
       'توضیح تراکنش',
     );
   return (

@@ -37,13 +37,22 @@ export function ItemWalletWidget({ title, icon, action, busy = false }: ItemWall
     >
       <span style={{ display: 'flex', width: w(28), height: w(28), borderRadius: r(8) }}>{icon}</span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <RTLText text={title} textAlign="right" style={VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 })} />
+        <RTLText
+          text={title}
+          textAlign="right"
+          style={VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 })}
+        />
       </span>
       {busy ? (
         LoadingWidget.load({ color: 'var(--primary)', size: 18 })
       ) : (
         <svg width={w(16)} height={w(16)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15 5 8 12l7 7" fill="none" stroke="var(--onSurfaceVariant, var(--onSurface))" strokeWidth="2" />
+          <path
+            d="M15 5 8 12l7 7"
+            fill="none"
+            stroke="var(--onSurfaceVariant, var(--onSurface))"
+            strokeWidth="2"
+          />
         </svg>
       )}
     </button>

@@ -6,11 +6,17 @@ import { w } from '@/platform/scaling';
 export function LabelValueRow({ label, value, end }: { label: string; value: string; end?: string }) {
   return (
     <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-      <RTLText text={label} style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))')} />
+      <RTLText
+        text={label}
+        style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))')}
+      />
       <RTLText text={value} style={VariableConstants.boldTextStyle('var(--onSurface)')} />
       {end !== undefined && (
         <div style={{ marginInlineStart: 'auto' }}>
-          <RTLText text={end} style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))')} />
+          <RTLText
+            text={end}
+            style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))')}
+          />
         </div>
       )}
     </div>

@@ -22,7 +22,14 @@ export function PriceWalletShowWidget() {
   // Redraws when a reloaded profile has updated the credit copies.
   useProfileCredit();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(16)} ${w(16)} ${h(8)}` }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${h(16)} ${w(16)} ${h(8)}`,
+      }}
+    >
       <ShowSvgAssetPicWidget path="assets/images/public/wallet.svg" width={40} height={40} />
       <div style={{ height: h(10) }} />
       <div
@@ -37,7 +44,10 @@ export function PriceWalletShowWidget() {
           gap: h(6),
         }}
       >
-        <RTLText text="اعتبار کیف پول" style={VariableConstants.regularTextStyle('var(--onPrimary)', { fontSize: 13 })} />
+        <RTLText
+          text="اعتبار کیف پول"
+          style={VariableConstants.regularTextStyle('var(--onPrimary)', { fontSize: 13 })}
+        />
         <RTLText
           text={balanceText(profileCopies.walletInventory)}
           style={VariableConstants.semiBoldTextStyle('var(--onPrimary)', { fontSize: 18 })}
@@ -53,7 +63,9 @@ export function PriceWalletShowWidget() {
       <RTLText
         text="انتقال اعتبار به حساب ممکن است بیش از 24 ساعت زمان ببرد."
         textAlign="center"
-        style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))', { fontSize: 10 })}
+        style={VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))', {
+          fontSize: 10,
+        })}
       />
     </div>
   );

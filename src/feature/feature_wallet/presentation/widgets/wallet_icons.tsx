@@ -3,7 +3,17 @@ import { w } from '@/platform/scaling';
 /** The wallet's own line icons, drawn in the current text colour. */
 function Svg({ size, children }: { size: number; children: React.ReactNode }) {
   return (
-    <svg width={w(size)} height={w(size)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      width={w(size)}
+      height={w(size)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.7"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {children}
     </svg>
   );

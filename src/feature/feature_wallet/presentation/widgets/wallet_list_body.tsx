@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { processingErrorText } from '@/core/resources/repository_rule';
 import type { ErrorStatus, OperationStatus } from '@/core/resources/operation_status';
+import { processingErrorText } from '@/core/resources/repository_rule';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
@@ -24,7 +24,8 @@ export function WalletListBody<S, T>(props: WalletListBodyProps<S, T>) {
   useBlocListener(props.holder, props.select, (status) => {
     if ('errors' in status) ShowToast.toast((status as ErrorStatus).first);
   });
-  if (props.loading) return <ListShimmerLoadingWidget height={props.placeholder.height} count={props.placeholder.count} />;
+  if (props.loading)
+    return <ListShimmerLoadingWidget height={props.placeholder.height} count={props.placeholder.count} />;
   if (props.error) return <ErrorItemWidget message={processingErrorText} onRetry={props.onRetry} />;
   if (props.items === null) return null;
   if (props.items.length === 0) return <NoItemWidget />;

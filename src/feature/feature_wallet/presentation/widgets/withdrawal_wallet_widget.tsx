@@ -13,10 +13,14 @@ import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react
 import { useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import type { BankAccountItem } from '../../domain/entities/add_bank_account_model_entity';
-import { reloadProfile } from '../bloc/wallet_profile';
-import { AddCheckoutDataCompleted, AddCheckoutDataError, AddCheckoutDataLoading } from '../bloc/status/add_checkout_status';
+import {
+  AddCheckoutDataCompleted,
+  AddCheckoutDataError,
+  AddCheckoutDataLoading,
+} from '../bloc/status/add_checkout_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { AddCheckoutEvent } from '../bloc/wallet_event';
+import { reloadProfile } from '../bloc/wallet_profile';
 import { WithdrawIcon } from './wallet_icons';
 
 /** A withdrawal amount the app accepts: whole toman in digits, above 0, at most the credit. */
@@ -76,7 +80,11 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
         <WithdrawIcon size={48} />
       </div>
       <div style={{ height: h(10) }} />
-      <RTLText text="درخواست وجه" textAlign="center" style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 16 })} />
+      <RTLText
+        text="درخواست وجه"
+        textAlign="center"
+        style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 16 })}
+      />
       <div style={{ height: h(16) }} />
       <div dir="rtl" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <RTLText text="اعتبار قابل برداشت کیف پول : " style={regular} />
@@ -86,7 +94,10 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
           onClick={() => setAmount(String(credit))}
           style={{ padding: 0, color: 'var(--primary)' }}
         >
-          <RTLText text={` ${maskedText(String(credit))} `} style={VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 14 })} />
+          <RTLText
+            text={` ${maskedText(String(credit))} `}
+            style={VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 14 })}
+          />
         </button>
         <RTLText text="تومان" style={regular} />
       </div>
@@ -107,7 +118,9 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
         <RTLText text={account.title} style={bold} />
         <RTLText text="شماره شبا :" style={regular} />
         <RTLText text={` IR -  ${account.sheba}`} direction="ltr" textAlign="right" style={bold} />
-        {account.cart !== '' && <RTLText text={account.cart} direction="ltr" textAlign="right" style={regular} />}
+        {account.cart !== '' && (
+          <RTLText text={account.cart} direction="ltr" textAlign="right" style={regular} />
+        )}
       </div>
       <div style={{ height: h(16) }} />
       <TextFormFieldWidget
@@ -120,7 +133,11 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
       />
       {amountError && (
         <div style={{ marginTop: h(6) }}>
-          <RTLText text="مبلغ وارد شده صحیح نیست" textAlign="right" style={VariableConstants.regularTextStyle('var(--error)')} />
+          <RTLText
+            text="مبلغ وارد شده صحیح نیست"
+            textAlign="right"
+            style={VariableConstants.regularTextStyle('var(--error)')}
+          />
         </div>
       )}
       <div style={{ height: h(24) }} />
