@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as api from '@/core/config/api_values';
 import { centralOrigin } from '@/core/config/settings';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
@@ -17,7 +17,7 @@ import { GetProductDetailParams } from '@/core/params/store_params/get_product_d
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
-import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/auth_api_provider';
+import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { type Sandbox, startSandbox } from './server';
 
@@ -181,8 +181,8 @@ const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, staticDir: false, log: () => {} });
-  session.baseUrl = `${sandbox.url}/city/tehran/api/`;
-  session.userToken = SEED_TOKEN;
+  setBaseUrl(`${sandbox.url}/city/tehran/api/`);
+  setUserToken(SEED_TOKEN);
   // The central calls go to the configured origin: send them to the sandbox instead.
   vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
