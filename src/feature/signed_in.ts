@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerWallet } from './feature_wallet/register_wallet';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -9,5 +10,6 @@ const registered = new WeakSet<ServiceRegistry>();
 export function registerSignedIn(registry: ServiceRegistry): void {
   if (registered.has(registry)) return;
   registered.add(registry);
-  // Each signed-in feature adds one line here: `registerWallet(registry);`
+  // Each signed-in feature adds one line here.
+  registerWallet(registry);
 }

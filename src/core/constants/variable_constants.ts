@@ -9,6 +9,7 @@ import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
+import { lazyScreen } from '../utils/lazy_screen';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -37,6 +38,10 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
+
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
  * screen is not built yet holds null and opens its tile's link outside the app; features put
@@ -50,7 +55,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['پرداخت قبض', null], // BillScreen
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
-  ['کیف پول', null], // WalletScreen
+  ['کیف پول', WalletScreen],
   ['تاریخچه درخواست ها', null], // HistoryRequestScreen
 ];
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { session, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { MessageSuccessModel } from '@/core/model/message_success_model';
 import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
 import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
@@ -18,8 +18,8 @@ let answer: { status: number; body: unknown };
 const sent: { url: string; method: string; headers: Headers; form: string | null }[] = [];
 
 beforeEach(() => {
-  session.baseUrl = base;
-  session.userToken = 'tok-1';
+  setBaseUrl(base);
+  setUserToken('tok-1');
   sent.length = 0;
   answer = { status: 200, body: { status: true, message: 'ok' } };
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
@@ -35,9 +35,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Object.assign(session, start);
+  setBaseUrl(start.baseUrl);
+  setUserToken(start.userToken);
   vi.unstubAllGlobals();
 });
+
+const dataOf = <T>(result: DataState<T>): T => {
+  if (!(result instanceof DataSuccess)) throw new Error(`failed: ${result.error.join(', ')}`);
+  return result.data;
+};
+const errorOf = <T>(result: DataState<T>): readonly string[] => {
+  if (!(result instanceof DataFailed)) throw new Error('succeeded');
+  return result.error;
+};
 
 const repository = () => new WalletRepositoryImpl(new WalletApiProvider());
 const account = (id?: number) =>
@@ -107,7 +117,7 @@ describe('answers', () => {
     answer.body = { status: true, message: '' };
     const result = await repository().getPaymentGatewayList();
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data).toEqual(new GetGatewayModelEntity(true, '', []));
+    expect(dataOf(result)).toEqual(new GetGatewayModelEntity(true, '', []));
   });
 
   it('gateways keep the answer order and their fields', async () => {
@@ -119,7 +129,7 @@ describe('answers', () => {
         { id: 9, title: 'سامان', pic: 'https://x/9.png' },
       ],
     };
-    const gateways = (await repository().getPaymentGatewayList()).data?.gateway ?? [];
+    const gateways = dataOf(await repository().getPaymentGatewayList()).gateway;
     expect(gateways.map((g) => [g.id, g.title, g.pic])).toEqual([
       [4, 'ملت', 'https://x/4.png'],
       [9, 'سامان', 'https://x/9.png'],
@@ -129,21 +139,21 @@ describe('answers', () => {
   it('a charge answer without "orderId" completes with "" and its url', async () => {
     answer.body = { status: true, message: 'انتقال', url: 'https://pay.test/p/1' };
     const result = await repository().chargeWallet(new ChargeWalletParams({ amount: '1', paymentType: 1 }));
-    expect(result.data).toEqual(new PayCardModelEntity(true, 'انتقال', 'https://pay.test/p/1', ''));
+    expect(dataOf(result)).toEqual(new PayCardModelEntity(true, 'انتقال', 'https://pay.test/p/1', ''));
   });
 
   it('a refused withdrawal is a failure with the backend message, like a refused account', async () => {
     answer.body = { status: false, message: 'موجودی کافی نیست' };
     const withdrawal = await repository().addCheckout(new AddCheckoutParams({ amount: '9', accountId: 1 }));
     expect(withdrawal).toBeInstanceOf(DataFailed);
-    expect(withdrawal.error).toEqual(['موجودی کافی نیست']);
-    expect((await repository().addBankAccount(account())).error).toEqual(['موجودی کافی نیست']);
+    expect(errorOf(withdrawal)).toEqual(['موجودی کافی نیست']);
+    expect(errorOf(await repository().addBankAccount(account()))).toEqual(['موجودی کافی نیست']);
   });
 
   it('an accepted withdrawal completes with its message', async () => {
     answer.body = { status: true, message: 'ثبت شد' };
     const result = await repository().addCheckout(new AddCheckoutParams({ amount: '9', accountId: 1 }));
-    expect(result.data).toEqual(new MessageSuccessModel(true, 'ثبت شد'));
+    expect(dataOf(result)).toEqual(new MessageSuccessModel(true, 'ثبت شد'));
   });
 
   it.each<[string, unknown, string[]]>([
@@ -151,7 +161,7 @@ describe('answers', () => {
     ['a single message', { message: 'یکی' }, ['یکی']],
   ])('a 422 answer with %s keeps them', async (_name, body, messages) => {
     answer = { status: 422, body };
-    expect((await repository().getCheckoutList()).error).toEqual(messages);
+    expect(errorOf(await repository().getCheckoutList())).toEqual(messages);
   });
 
   it.each<[string, () => Promise<DataState<unknown>>, unknown]>([
@@ -190,7 +200,7 @@ describe('answers', () => {
     answer.body = body;
     const result = await call();
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.error).toEqual([processingErrorText]);
+    expect(errorOf(result)).toEqual([processingErrorText]);
   });
 
   it('decodes every field of the list items', async () => {
@@ -209,7 +219,7 @@ describe('answers', () => {
         },
       ],
     };
-    const [checkout] = (await repository().getCheckoutList()).data?.post ?? [];
+    const [checkout] = dataOf(await repository().getCheckoutList()).post;
     expect({ ...checkout }).toEqual({
       id: 11,
       status: 2,
@@ -226,7 +236,7 @@ describe('answers', () => {
         { id: 3, currency: 'IRT', description: 'جمع آوری', title: 't', type: false, date: 'd', amount: 120 },
       ],
     };
-    const [transaction] = (await repository().getTransactionsList()).data?.post ?? [];
+    const [transaction] = dataOf(await repository().getTransactionsList()).post;
     expect({ ...transaction }).toEqual({
       id: 3,
       currency: 'IRT',

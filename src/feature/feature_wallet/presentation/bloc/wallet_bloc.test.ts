@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MessageSuccessModelEntity } from '@/core/model/message_success_model';
+import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
 import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data_state';
@@ -32,6 +33,7 @@ import { GetTransactionsDataLoading } from './status/get_transactions_status';
 import { PaymentGatewayWalletDataCompleted } from './status/payment_gateway_wallet_status';
 import { WalletBloc } from './wallet_bloc';
 import {
+  AddCheckoutEvent,
   AutoCheckoutEvent,
   ChargeWalletEvent,
   GetTransactionsEvent,
@@ -116,6 +118,22 @@ describe('WalletBloc', () => {
     await tick();
     expect(bloc.state.newGetTransactionsStatus).toBeInstanceOf(GetTransactionsDataLoading);
     expect(bloc.state.newPaymentGatewayWalletStatus).toBeInstanceOf(PaymentGatewayWalletDataCompleted);
+  });
+
+  it('a second charge or withdrawal while one is on its way sends nothing', async () => {
+    const { bloc, repo } = setup();
+    const charge = () => new ChargeWalletEvent(new ChargeWalletParams({ amount: '5000', paymentType: 2 }));
+    void bloc.add(charge());
+    void bloc.add(charge());
+    void bloc.add(new AddCheckoutEvent(new AddCheckoutParams({ amount: '10', accountId: 1 })));
+    void bloc.add(new AddCheckoutEvent(new AddCheckoutParams({ amount: '10', accountId: 1 })));
+    await tick();
+    expect(repo.waiting.map((w) => w.name)).toEqual(['charge', 'addCheckout']);
+    repo.answer('charge', new DataSuccess(page));
+    await tick();
+    void bloc.add(charge());
+    await tick();
+    expect(repo.waiting.map((w) => w.name)).toEqual(['addCheckout', 'charge']);
   });
 
   it('a log-out while everything is Initial emits nothing', async () => {

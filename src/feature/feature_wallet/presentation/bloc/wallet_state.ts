@@ -1,72 +1,23 @@
-import { Equatable } from '@/platform/equality';
-import { AddBankAccountDataInitial, type AddBankAccountStatus } from './status/add_bank_account_status';
-import { AddCheckoutDataInitial, type AddCheckoutStatus } from './status/add_checkout_status';
-import { AutoCheckoutDataInitial, type AutoCheckoutStatus } from './status/auto_checkout_status';
-import { ChargeWalletDataInitial, type ChargeWalletStatus } from './status/charge_wallet_status';
-import { EditBankAccountDataInitial, type EditBankAccountStatus } from './status/edit_bank_account_status';
-import { GetBankAccountDataInitial, type GetBankAccountStatus } from './status/get_bank_account_status';
-import { GetCheckoutDataInitial, type GetCheckoutStatus } from './status/get_checkout_status';
-import { GetTransactionsDataInitial, type GetTransactionsStatus } from './status/get_transactions_status';
-import {
-  PaymentGatewayWalletDataInitial,
-  type PaymentGatewayWalletStatus,
-} from './status/payment_gateway_wallet_status';
+import { operationState } from '@/core/resources/operation_state';
+import { addBankAccountStatus } from './status/add_bank_account_status';
+import { addCheckoutStatus } from './status/add_checkout_status';
+import { autoCheckoutStatus } from './status/auto_checkout_status';
+import { chargeWalletStatus } from './status/charge_wallet_status';
+import { editBankAccountStatus } from './status/edit_bank_account_status';
+import { getBankAccountStatus } from './status/get_bank_account_status';
+import { getCheckoutStatus } from './status/get_checkout_status';
+import { getTransactionsStatus } from './status/get_transactions_status';
+import { paymentGatewayWalletStatus } from './status/payment_gateway_wallet_status';
 
-export interface WalletStatuses {
-  readonly newGetBankAccountStatus: GetBankAccountStatus;
-  readonly newAddBankAccountStatus: AddBankAccountStatus;
-  readonly newEditBankAccountStatus: EditBankAccountStatus;
-  readonly newAddCheckoutStatus: AddCheckoutStatus;
-  readonly newAutoCheckoutStatus: AutoCheckoutStatus;
-  readonly newGetCheckoutStatus: GetCheckoutStatus;
-  readonly newGetTransactionsStatus: GetTransactionsStatus;
-  readonly newChargeWalletStatus: ChargeWalletStatus;
-  readonly newPaymentGatewayWalletStatus: PaymentGatewayWalletStatus;
-}
-
-export const initialWalletStatuses = (): WalletStatuses => ({
-  newGetBankAccountStatus: new GetBankAccountDataInitial(),
-  newAddBankAccountStatus: new AddBankAccountDataInitial(),
-  newEditBankAccountStatus: new EditBankAccountDataInitial(),
-  newAddCheckoutStatus: new AddCheckoutDataInitial(),
-  newAutoCheckoutStatus: new AutoCheckoutDataInitial(),
-  newGetCheckoutStatus: new GetCheckoutDataInitial(),
-  newGetTransactionsStatus: new GetTransactionsDataInitial(),
-  newChargeWalletStatus: new ChargeWalletDataInitial(),
-  newPaymentGatewayWalletStatus: new PaymentGatewayWalletDataInitial(),
-});
-
-export class WalletState extends Equatable implements WalletStatuses {
-  readonly newGetBankAccountStatus!: GetBankAccountStatus;
-  readonly newAddBankAccountStatus!: AddBankAccountStatus;
-  readonly newEditBankAccountStatus!: EditBankAccountStatus;
-  readonly newAddCheckoutStatus!: AddCheckoutStatus;
-  readonly newAutoCheckoutStatus!: AutoCheckoutStatus;
-  readonly newGetCheckoutStatus!: GetCheckoutStatus;
-  readonly newGetTransactionsStatus!: GetTransactionsStatus;
-  readonly newChargeWalletStatus!: ChargeWalletStatus;
-  readonly newPaymentGatewayWalletStatus!: PaymentGatewayWalletStatus;
-
-  constructor(statuses: WalletStatuses = initialWalletStatuses()) {
-    super();
-    Object.assign(this, statuses);
-  }
-
-  get props() {
-    return [
-      this.newGetBankAccountStatus,
-      this.newAddBankAccountStatus,
-      this.newEditBankAccountStatus,
-      this.newAddCheckoutStatus,
-      this.newAutoCheckoutStatus,
-      this.newGetCheckoutStatus,
-      this.newGetTransactionsStatus,
-      this.newChargeWalletStatus,
-      this.newPaymentGatewayWalletStatus,
-    ];
-  }
-
-  copyWith(changes: Partial<WalletStatuses>): WalletState {
-    return new WalletState({ ...(this as WalletStatuses), ...changes });
-  }
-}
+/** The nine operation statuses of the wallet, in this order; equal when all nine are equal. */
+export class WalletState extends operationState({
+  newGetBankAccountStatus: getBankAccountStatus,
+  newAddBankAccountStatus: addBankAccountStatus,
+  newEditBankAccountStatus: editBankAccountStatus,
+  newAddCheckoutStatus: addCheckoutStatus,
+  newAutoCheckoutStatus: autoCheckoutStatus,
+  newGetCheckoutStatus: getCheckoutStatus,
+  newGetTransactionsStatus: getTransactionsStatus,
+  newChargeWalletStatus: chargeWalletStatus,
+  newPaymentGatewayWalletStatus: paymentGatewayWalletStatus,
+}) {}

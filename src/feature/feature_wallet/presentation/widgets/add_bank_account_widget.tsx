@@ -44,7 +44,7 @@ export function AddBankAccountWidget({ account }: { account?: BankAccountItem })
 
   useBlocListener(walletBloc, select, (next) => {
     if (next instanceof AddBankAccountDataError || next instanceof EditBankAccountDataError) {
-      ShowToast.toast((next as ErrorStatus).first);
+      ShowToast.toast((next as ErrorStatus<string>).first);
     } else if (next instanceof AddBankAccountDataCompleted || next instanceof EditBankAccountDataCompleted) {
       void walletBloc.add(new GetBankAccountEvent());
       ShowToast.toast(next.data.message ?? '', { state: true });

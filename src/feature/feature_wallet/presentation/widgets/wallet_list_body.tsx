@@ -12,7 +12,7 @@ interface WalletListBodyProps<S, T> {
   holder: StateHolder<S>;
   select: (state: S) => OperationStatus;
   loading: boolean;
-  error: ErrorStatus | null;
+  error: ErrorStatus<string> | null;
   items: readonly T[] | null;
   placeholder: { height: number; count: number };
   onRetry: () => void;
@@ -22,7 +22,7 @@ interface WalletListBodyProps<S, T> {
 /** A wallet list by its status: placeholders, the error view with a retry, empty, or the items. */
 export function WalletListBody<S, T>(props: WalletListBodyProps<S, T>) {
   useBlocListener(props.holder, props.select, (status) => {
-    if ('errors' in status) ShowToast.toast((status as ErrorStatus).first);
+    if ('errors' in status) ShowToast.toast((status as ErrorStatus<string>).first);
   });
   if (props.loading)
     return <ListShimmerLoadingWidget height={props.placeholder.height} count={props.placeholder.count} />;

@@ -4,14 +4,19 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 
-export class AddBankAccountDataInitial extends InitialStatus {}
-export class AddBankAccountDataLoading extends LoadingStatus {}
-export class AddBankAccountDataCompleted extends CompletedStatus<MessageSuccessModelEntity> {}
-export class AddBankAccountDataError extends ErrorStatus {}
-export type AddBankAccountStatus =
-  | AddBankAccountDataInitial
-  | AddBankAccountDataLoading
-  | AddBankAccountDataCompleted
-  | AddBankAccountDataError;
+type Family = 'AddBankAccountStatus';
+export class AddBankAccountDataInitial extends InitialStatus<Family> {}
+export class AddBankAccountDataLoading extends LoadingStatus<Family> {}
+export class AddBankAccountDataCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
+export class AddBankAccountDataError extends ErrorStatus<Family> {}
+export const addBankAccountStatus = statusFamily(
+  AddBankAccountDataInitial,
+  AddBankAccountDataLoading,
+  AddBankAccountDataCompleted,
+  AddBankAccountDataError,
+);
+export type AddBankAccountStatus = StatusOf<typeof addBankAccountStatus>;

@@ -4,11 +4,19 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 
-export class AddCheckoutDataInitial extends InitialStatus {}
-export class AddCheckoutDataLoading extends LoadingStatus {}
-export class AddCheckoutDataCompleted extends CompletedStatus<MessageSuccessModelEntity> {}
-export class AddCheckoutDataError extends ErrorStatus {}
-export type AddCheckoutStatus =
-  AddCheckoutDataInitial | AddCheckoutDataLoading | AddCheckoutDataCompleted | AddCheckoutDataError;
+type Family = 'AddCheckoutStatus';
+export class AddCheckoutDataInitial extends InitialStatus<Family> {}
+export class AddCheckoutDataLoading extends LoadingStatus<Family> {}
+export class AddCheckoutDataCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
+export class AddCheckoutDataError extends ErrorStatus<Family> {}
+export const addCheckoutStatus = statusFamily(
+  AddCheckoutDataInitial,
+  AddCheckoutDataLoading,
+  AddCheckoutDataCompleted,
+  AddCheckoutDataError,
+);
+export type AddCheckoutStatus = StatusOf<typeof addCheckoutStatus>;

@@ -4,11 +4,19 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 
-export class AutoCheckoutDataInitial extends InitialStatus {}
-export class AutoCheckoutDataLoading extends LoadingStatus {}
-export class AutoCheckoutDataCompleted extends CompletedStatus<MessageSuccessModelEntity> {}
-export class AutoCheckoutDataError extends ErrorStatus {}
-export type AutoCheckoutStatus =
-  AutoCheckoutDataInitial | AutoCheckoutDataLoading | AutoCheckoutDataCompleted | AutoCheckoutDataError;
+type Family = 'AutoCheckoutStatus';
+export class AutoCheckoutDataInitial extends InitialStatus<Family> {}
+export class AutoCheckoutDataLoading extends LoadingStatus<Family> {}
+export class AutoCheckoutDataCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
+export class AutoCheckoutDataError extends ErrorStatus<Family> {}
+export const autoCheckoutStatus = statusFamily(
+  AutoCheckoutDataInitial,
+  AutoCheckoutDataLoading,
+  AutoCheckoutDataCompleted,
+  AutoCheckoutDataError,
+);
+export type AutoCheckoutStatus = StatusOf<typeof autoCheckoutStatus>;

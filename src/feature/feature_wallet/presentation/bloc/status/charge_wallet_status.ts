@@ -3,12 +3,20 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 import type { PayCardModelEntity } from '@/feature/feature_store/domain/entities/pay_card_model_entity';
 
-export class ChargeWalletDataInitial extends InitialStatus {}
-export class ChargeWalletDataLoading extends LoadingStatus {}
-export class ChargeWalletDataCompleted extends CompletedStatus<PayCardModelEntity> {}
-export class ChargeWalletDataError extends ErrorStatus {}
-export type ChargeWalletStatus =
-  ChargeWalletDataInitial | ChargeWalletDataLoading | ChargeWalletDataCompleted | ChargeWalletDataError;
+type Family = 'ChargeWalletStatus';
+export class ChargeWalletDataInitial extends InitialStatus<Family> {}
+export class ChargeWalletDataLoading extends LoadingStatus<Family> {}
+export class ChargeWalletDataCompleted extends CompletedStatus<Family, PayCardModelEntity> {}
+export class ChargeWalletDataError extends ErrorStatus<Family> {}
+export const chargeWalletStatus = statusFamily(
+  ChargeWalletDataInitial,
+  ChargeWalletDataLoading,
+  ChargeWalletDataCompleted,
+  ChargeWalletDataError,
+);
+export type ChargeWalletStatus = StatusOf<typeof chargeWalletStatus>;

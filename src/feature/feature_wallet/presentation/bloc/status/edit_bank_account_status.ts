@@ -4,14 +4,19 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 
-export class EditBankAccountDataInitial extends InitialStatus {}
-export class EditBankAccountDataLoading extends LoadingStatus {}
-export class EditBankAccountDataCompleted extends CompletedStatus<MessageSuccessModelEntity> {}
-export class EditBankAccountDataError extends ErrorStatus {}
-export type EditBankAccountStatus =
-  | EditBankAccountDataInitial
-  | EditBankAccountDataLoading
-  | EditBankAccountDataCompleted
-  | EditBankAccountDataError;
+type Family = 'EditBankAccountStatus';
+export class EditBankAccountDataInitial extends InitialStatus<Family> {}
+export class EditBankAccountDataLoading extends LoadingStatus<Family> {}
+export class EditBankAccountDataCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
+export class EditBankAccountDataError extends ErrorStatus<Family> {}
+export const editBankAccountStatus = statusFamily(
+  EditBankAccountDataInitial,
+  EditBankAccountDataLoading,
+  EditBankAccountDataCompleted,
+  EditBankAccountDataError,
+);
+export type EditBankAccountStatus = StatusOf<typeof editBankAccountStatus>;

@@ -3,15 +3,20 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 import type { GetTransactionsModelEntity } from '../../../domain/entities/get_transactions_model_entity';
 
-export class GetTransactionsDataInitial extends InitialStatus {}
-export class GetTransactionsDataLoading extends LoadingStatus {}
-export class GetTransactionsDataCompleted extends CompletedStatus<GetTransactionsModelEntity> {}
-export class GetTransactionsDataError extends ErrorStatus {}
-export type GetTransactionsStatus =
-  | GetTransactionsDataInitial
-  | GetTransactionsDataLoading
-  | GetTransactionsDataCompleted
-  | GetTransactionsDataError;
+type Family = 'GetTransactionsStatus';
+export class GetTransactionsDataInitial extends InitialStatus<Family> {}
+export class GetTransactionsDataLoading extends LoadingStatus<Family> {}
+export class GetTransactionsDataCompleted extends CompletedStatus<Family, GetTransactionsModelEntity> {}
+export class GetTransactionsDataError extends ErrorStatus<Family> {}
+export const getTransactionsStatus = statusFamily(
+  GetTransactionsDataInitial,
+  GetTransactionsDataLoading,
+  GetTransactionsDataCompleted,
+  GetTransactionsDataError,
+);
+export type GetTransactionsStatus = StatusOf<typeof getTransactionsStatus>;

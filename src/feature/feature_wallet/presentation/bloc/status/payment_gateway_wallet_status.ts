@@ -3,15 +3,20 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 import type { GetGatewayModelEntity } from '@/feature/feature_store/domain/entities/get_gateway_model_entity';
 
-export class PaymentGatewayWalletDataInitial extends InitialStatus {}
-export class PaymentGatewayWalletDataLoading extends LoadingStatus {}
-export class PaymentGatewayWalletDataCompleted extends CompletedStatus<GetGatewayModelEntity> {}
-export class PaymentGatewayWalletDataError extends ErrorStatus {}
-export type PaymentGatewayWalletStatus =
-  | PaymentGatewayWalletDataInitial
-  | PaymentGatewayWalletDataLoading
-  | PaymentGatewayWalletDataCompleted
-  | PaymentGatewayWalletDataError;
+type Family = 'PaymentGatewayWalletStatus';
+export class PaymentGatewayWalletDataInitial extends InitialStatus<Family> {}
+export class PaymentGatewayWalletDataLoading extends LoadingStatus<Family> {}
+export class PaymentGatewayWalletDataCompleted extends CompletedStatus<Family, GetGatewayModelEntity> {}
+export class PaymentGatewayWalletDataError extends ErrorStatus<Family> {}
+export const paymentGatewayWalletStatus = statusFamily(
+  PaymentGatewayWalletDataInitial,
+  PaymentGatewayWalletDataLoading,
+  PaymentGatewayWalletDataCompleted,
+  PaymentGatewayWalletDataError,
+);
+export type PaymentGatewayWalletStatus = StatusOf<typeof paymentGatewayWalletStatus>;
