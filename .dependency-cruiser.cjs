@@ -46,6 +46,19 @@ module.exports = {
           '^src/feature/feature_store/data/models/(get_gateway_model|pay_card_model)\\.ts$',
           '^src/feature/feature_store/presentation/widgets/gateway_wallet_list_widget\\.tsx$',
         ],
+        // A screen that opens another feature's page loads it lazily (its own chunk), below.
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'other-features-pages-load-lazily',
+      comment: "another feature's page is reached only by a dynamic import of its presentation/screens",
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: {
+        path: '^src/feature/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/presentation/(screens|screen)/'],
+        dependencyTypes: ['dynamic-import'],
       },
     },
     {

@@ -78,3 +78,17 @@ export async function setClock(
 ): Promise<void> {
   await request.post('/__sandbox/clock', { data: change });
 }
+
+/**
+ * Moves a pickup request on as its collector would (2 and 4 assign a collector; 5 and 6 weigh the
+ * waste and pay the wallet once). Returns the request as the lists give it.
+ */
+export async function moveRequest(
+  request: APIRequestContext,
+  move: { id: number; status: number; city?: string; items?: { serviceId: number; weight: number }[] },
+): Promise<Record<string, unknown>> {
+  const answer = await request.post('/__sandbox/request', { data: move });
+  const body = (await answer.json()) as { status: boolean; message: string; post?: Record<string, unknown> };
+  if (!body.status || !body.post) throw new Error(`the request did not move: ${body.message}`);
+  return body.post;
+}

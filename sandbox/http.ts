@@ -100,7 +100,8 @@ export class HttpError extends Error {
   }
 }
 
-const BODY_LIMIT = 2 * 1024 * 1024;
+// Room for a profile picture from a phone camera.
+const BODY_LIMIT = 8 * 1024 * 1024;
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];

@@ -131,7 +131,10 @@ export const DARK_COLORS: Record<string, string> = {
   tertiaryFixedDim: '#8FD0EC',
 };
 
-export const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+/** The map's tile template: the sandbox's own tiles, so no tile request leaves the machine. */
+export function tileTemplate(origin: string, style: 'light' | 'dark'): string {
+  return `${origin}/tiles/${style}/{z}/{x}/{y}.png?access_token={accessToken}`;
+}
 
 /**
  * The one configuration record of the update check. The build number is the app's own ("1"),
@@ -150,9 +153,9 @@ export function configRecord(origin: string): JsonObject {
     darkColor: { ...DARK_COLORS },
     mapboxToken: 'sandbox-tile-token',
     mapboxStyle: 'streets-light',
-    mapboxApiMap: OSM_TILES,
+    mapboxApiMap: tileTemplate(origin, 'light'),
     mapboxStyleDark: 'streets-dark',
-    mapboxApiMapDark: OSM_TILES,
+    mapboxApiMapDark: tileTemplate(origin, 'dark'),
     users_topics: 'users',
     all_topics: 'all',
     facilities: [...FACILITIES],

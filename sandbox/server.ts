@@ -10,6 +10,7 @@
  *   GET  /api/app/subset             city list; each api_url is <origin>/city/<id>/api/
  *   *    /city/<id>/api/<path>       the city's calls (ids: tehran, isfahan, shiraz)
  *   GET  /download/                  stand-in page behind the configuration's download link
+ *   GET  /media/..., /tiles/...      pictures and map tiles drawn by the sandbox (media.ts)
  *   any other path                   the static app (index.html for paths without extension);
  *                                    unknown paths under /api/ and /city/ give a 404 envelope
  *
@@ -36,6 +37,10 @@
  *                                    "/"; all without it), oldest first: {seq, at, method, path, query,
  *                                    form?, json?, files?, bearer (true/false, never the token), status}
  *   POST /__sandbox/log/clear        empties the request log (reset does too)
+ *   POST /__sandbox/request          {"id": 3401, "status": 5, "city"?: "tehran", "items"?: [{"serviceId": 1,
+ *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
+ *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
+ *                                    items unless given, and credit the wallet once); post: the request
  *
  * Calls that need a signed-in user answer 401 {"status": false, "message": ...} without a bearer
  * token the city issued. Layout: sandbox/world/README.md.
@@ -43,7 +48,10 @@
  * Seed accounts (in every city; referral code = id): 09120000001 (household, id 1001, token
  * "sandbox-seed-token-09120000001"), 09120000002 (business, id 1002, token
  * "sandbox-seed-token-09120000002"). Any other 09xxxxxxxxx number is new. SMS codes are printed
- * as "[sandbox] SMS code for <mobile>: <code>".
+ * as "[sandbox] SMS code for <mobile>: <code>". 09120000001 has two addresses, a wallet history
+ * (collections, two referral awards, a withdrawal, a gift), past requests (collected, rated,
+ * cancelled, absent) and one active request (status 2) for the earliest free slot; 09120000002
+ * has one address and two collected requests.
  */
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -66,6 +74,7 @@ import {
   toApiRequest,
   writeResult,
 } from './http';
+import { serveMedia, serveTile } from './media';
 import type { LoggedRequest } from './request_log';
 import { type Resolution, Router } from './router';
 import { cityApiUrl } from './routes/central_routes';
@@ -201,6 +210,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           : await answer(apiReq);
         if (logged) logged.status = result.status;
         writeResult(res, result, headOnly);
+      } else if (path.startsWith('/media/')) {
+        writeResult(res, serveMedia(state, path), headOnly);
+      } else if (path.startsWith('/tiles/')) {
+        writeResult(res, serveTile(path), headOnly);
       } else if (path === '/download' || path.startsWith('/download/')) {
         writeResult(res, html(200, DOWNLOAD_PAGE), headOnly);
       } else if (staticDir) {

@@ -44,7 +44,7 @@ export function createState(): SandboxState {
 /** Back to the seed, in place, so that holders of the state see the reset. */
 export function resetState(state: SandboxState): void {
   state.clock.reset();
-  state.worlds = new Map(SEED_CITIES.map((c) => [c.id, createWorld(c.id, c.title, state.clock)]));
+  state.worlds = new Map(SEED_CITIES.map((c, i) => [c.id, createWorld(c.id, c.title, state.clock, i)]));
   state.faults = [];
   state.configOverride = {};
   state.sms = new Map();

@@ -20,6 +20,7 @@ import {
   type Verification,
 } from '../world/accounts';
 import type { World } from '../world/index';
+import { INVITED_AWARD, REFERRAL_AWARD } from '../world/ledger_seed';
 
 export const AUTH_MESSAGES = {
   mobileMissing: 'شماره موبایل را وارد کنید',
@@ -186,5 +187,9 @@ function register({ req, world }: CityContext): ApiResult {
     nationalCode: business ? nationalCode : '',
     invitedBy: referrer?.id ?? null,
   });
+  if (referrer) {
+    world.ledger.credit(referrer.id, REFERRAL_AWARD, { title: 'هدیه معرفی دوستان', kind: 'referral' });
+    world.ledger.credit(user.id, INVITED_AWARD, { title: 'هدیه ثبت نام با کد معرف', kind: 'referral' });
+  }
   return signIn(world, user, form, M.registered);
 }

@@ -1,16 +1,18 @@
 /**
  * Test controls under /__sandbox/ (reset, faults, configuration overrides, the SMS log, the
- * clock, the request log). The routes are listed in server.ts.
+ * clock, the request log, moving a pickup request on). The routes are listed in server.ts.
  */
 import type { CentralContext } from '../context';
 import { faultJson, parseFault } from '../faults';
 import { failure, invalid, json, jsonObjectBody, ok } from '../http';
-import { Decimal, deepMerge, type JsonObject, type JsonValue } from '../json';
+import { Decimal, deepMerge, type JsonObject, type JsonValue, stringify } from '../json';
 import type { Router } from '../router';
 import { resetState } from '../state';
 import { asciiDigits } from '../world/accounts';
 import type { Clock } from '../world/clock';
+import type { RequestItem } from '../world/requests';
 import { configAnswer } from './central_routes';
+import { parseItems, requestJson } from './request_routes';
 
 export function registerControlRoutes(router: Router<CentralContext>): void {
   router
@@ -49,6 +51,24 @@ export function registerControlRoutes(router: Router<CentralContext>): void {
     .post('log/clear', ({ state }) => {
       state.log.clear();
       return ok('گزارش درخواست ها پاک شد');
+    })
+    .post('request', ({ req, state }) => {
+      const body = jsonObjectBody(req);
+      const cityId = typeof body.city === 'string' ? body.city : 'tehran';
+      const world = state.worlds.get(cityId);
+      if (!world) return failure(400, `city: one of ${[...state.worlds.keys()].join(', ')}`);
+      const id = numberOf(body.id);
+      const status = numberOf(body.status);
+      if (id === undefined || status === undefined)
+        return failure(400, 'give "id" and "status" of the request');
+      let weighed: RequestItem[] | undefined;
+      if (body.items !== undefined) {
+        weighed = parseItems(stringify(body.items ?? null));
+        if (!weighed) return failure(400, 'items: [{"serviceId": kind id, "weight": kilograms}]');
+      }
+      const moved = world.requests.advance(id, status, weighed);
+      if (!moved.ok) return failure(400, moved.message);
+      return ok('وضعیت درخواست تغییر کرد', requestJson(req.origin, world.requests, moved.value));
     });
 }
 

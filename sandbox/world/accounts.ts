@@ -87,8 +87,10 @@ export interface User extends Omit<SeedUser, 'token'> {
   score: number;
   /** Automatic payout of the wallet is on. */
   autoCheckout: boolean;
-  /** The profile picture; undefined until one is uploaded (or seeded). */
+  /** The profile picture; undefined until one is uploaded. */
   picture?: Picture;
+  /** A drawn picture under /media/people/ shown until one is uploaded. */
+  seedPicture?: string;
 }
 
 export interface Picture {
@@ -111,10 +113,22 @@ export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_CODE_ATTEMPTS = 5;
 
 /** What each seed account has beyond its sign-in fields. */
-const SEED_EXTRAS: Record<number, Pick<User, 'postalCode' | 'score' | 'autoCheckout'>> = {
-  1001: { postalCode: '1434843115', score: 320, autoCheckout: false },
+const SEED_EXTRAS: Record<number, Pick<User, 'postalCode' | 'score' | 'autoCheckout' | 'seedPicture'>> = {
+  1001: { postalCode: '1434843115', score: 320, autoCheckout: false, seedPicture: 'sara.svg' },
   1002: { postalCode: '1968653111', score: 85, autoCheckout: true },
 };
+
+/** Accounts that registered with 09120000001's referral code (no seed token: they never sign in here). */
+const INVITED_BY_SARA: readonly {
+  id: number;
+  mobile: string;
+  name: string;
+  family: string;
+  daysAgo: number;
+}[] = [
+  { id: 1011, mobile: '09120000011', name: 'نگار', family: 'احمدی', daysAgo: 60 },
+  { id: 1012, mobile: '09120000012', name: 'امید', family: 'سلطانی', daysAgo: 33 },
+];
 
 export class Accounts {
   /** Mobile number → account. */
@@ -135,6 +149,22 @@ export class Accounts {
         ...(SEED_EXTRAS[seed.id] ?? { postalCode: '', score: 0, autoCheckout: false }),
       });
       this.sessions.set(token, seed.mobile);
+    }
+    for (const invited of INVITED_BY_SARA) {
+      this.users.set(invited.mobile, {
+        ...invited,
+        email: '',
+        isLegal: 1,
+        guildTypeRef: 0,
+        guildTitle: '',
+        nationalCode: '',
+        invitedBy: 1001,
+        firebaseToken: '',
+        createdAt: clock.ago(invited.daysAgo),
+        postalCode: '',
+        score: 0,
+        autoCheckout: false,
+      });
     }
   }
 
