@@ -1,11 +1,23 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { getProfileFunction } from '@/core/config/request_function';
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
 import { isPaymentPageUrl } from '@/core/utils/payment_page_url';
 import { ShowToast } from '@/core/utils/show_toast';
+import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
+import {
+  ProfileCompleted,
+  ProfileError,
+} from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
-import { type PendingPurchase, pendingPayment } from './pending_payment';
+import { onResume } from '@/platform/lifecycle';
+import {
+  PaymentReturn,
+  type PaymentReturnRules,
+  type PendingPurchase,
+  pendingPayment,
+} from './pending_payment';
 import {
   ChargeWalletDataCompleted,
   ChargeWalletDataError,
@@ -70,4 +82,43 @@ export function useGatewayCharge() {
   };
 
   return { charge, charging };
+}
+
+/**
+ * Finishes a purchase of `rules.kind` when the user comes back from its payment page: reloads
+ * the profile and, once it has arrived, buys from the credit at most once, or gives the
+ * purchase up when the credit still falls short. Leaving the screen gives it up too.
+ */
+export function usePaymentReturn<P>(rules: Omit<PaymentReturnRules<P>, 'reloadProfile'>): void {
+  const profileBloc = useBloc(ProfileBloc);
+  const latest = useRef(rules);
+  latest.current = rules;
+  const flow = useRef<PaymentReturn<P> | null>(null);
+
+  useEffect(() => {
+    const current = new PaymentReturn<P>(
+      {
+        kind: latest.current.kind,
+        reloadProfile: getProfileFunction,
+        covered: (payload, credit) => latest.current.covered(payload, credit),
+        complete: (payload) => latest.current.complete(payload),
+        short: (payload) => latest.current.short?.(payload),
+      },
+      onResume,
+    );
+    flow.current = current;
+    return () => {
+      current.dispose();
+      flow.current = null;
+    };
+  }, []);
+
+  useBlocListener(
+    profileBloc,
+    (s) => s.newProfileStatus,
+    (status) => {
+      if (status instanceof ProfileCompleted) flow.current?.profileLoaded(status.data.user?.available ?? 0);
+      else if (status instanceof ProfileError) flow.current?.profileFailed();
+    },
+  );
 }

@@ -3,6 +3,7 @@ import { profileCopies } from '@/core/constants/constants';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
+import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h } from '@/platform/scaling';
 import type { BankAccountItem } from '../../domain/entities/add_bank_account_model_entity';
@@ -27,10 +28,11 @@ import { TransactionScreen } from './transaction_screen';
 /** The wallet home: balance, bank account, automatic payout and the three tiles. */
 export function WalletScreen() {
   const walletBloc = useBloc(WalletBloc);
+  const profileBloc = useBloc(ProfileBloc);
   // On creation: ask for the accounts and copy the payout settings of the profile as loaded.
   useState(() => {
     void walletBloc.add(new GetBankAccountEvent());
-    readPayoutSettings();
+    readPayoutSettings(profileBloc);
   });
   const account = useRef<BankAccountItem | null>(null);
   const [waiting, setWaiting] = useState(false);

@@ -1,5 +1,5 @@
 import { useReducer, useRef } from 'react';
-import { autoCheckoutFunction } from '@/core/config/request_function';
+import { autoCheckoutFunction, getProfileFunction } from '@/core/config/request_function';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { maskedText } from '@/core/utils/masked_text';
@@ -14,7 +14,6 @@ import {
   AutoCheckoutDataLoading,
 } from '../bloc/status/auto_checkout_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
-import { reloadProfile } from '../bloc/wallet_profile';
 
 /**
  * The automatic-payout switch. A completed switch sets the setting to the value that was asked
@@ -36,7 +35,7 @@ export function AutoCheckoutWidget() {
       } else if (status instanceof AutoCheckoutDataCompleted && asked.current !== null) {
         profileCopies.autoCheckoutActive = asked.current;
         asked.current = null;
-        reloadProfile();
+        getProfileFunction();
       }
       redraw();
     },

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { getProfileFunction } from '@/core/config/request_function';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { maskedText } from '@/core/utils/masked_text';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
 import { h, r, w } from '@/platform/scaling';
-import { reloadProfile, useProfileCredit } from '../bloc/wallet_profile';
+import { useProfileCredit } from '../bloc/wallet_profile';
 
 /** The balance, with "-" after the digits when it is negative. */
 export function balanceText(inventory: number): string {
@@ -18,7 +19,7 @@ export function withdrawableText(credit: number): string {
 
 /** The balance box; it reloads the profile when it appears and shows the copies of its credit. */
 export function PriceWalletShowWidget() {
-  useEffect(reloadProfile, []);
+  useEffect(getProfileFunction, []);
   // Redraws when a reloaded profile has updated the credit copies.
   useProfileCredit();
   return (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { getProfileFunction } from '@/core/config/request_function';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
@@ -20,7 +21,6 @@ import {
 } from '../bloc/status/add_checkout_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { AddCheckoutEvent } from '../bloc/wallet_event';
-import { reloadProfile } from '../bloc/wallet_profile';
 import { WithdrawIcon } from './wallet_icons';
 
 /** A withdrawal amount the app accepts: whole toman in digits, above 0, at most the credit. */
@@ -47,7 +47,7 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
       if (next instanceof AddCheckoutDataError) ShowToast.toast(next.first);
       else if (next instanceof AddCheckoutDataCompleted) {
         ShowToast.toast(next.data.message ?? '', { state: true });
-        reloadProfile();
+        getProfileFunction();
         PageRouteFunction.pop(route);
       }
     },
