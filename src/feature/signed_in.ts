@@ -1,4 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerAddress } from './feature_address/register_address';
+import { registerProfile } from './feature_profile/register_profile';
+import { registerSupport } from './feature_support/register_support';
 import { registerWallet } from './feature_wallet/register_wallet';
 
 const registered = new WeakSet<ServiceRegistry>();
@@ -10,6 +13,9 @@ const registered = new WeakSet<ServiceRegistry>();
 export function registerSignedIn(registry: ServiceRegistry): void {
   if (registered.has(registry)) return;
   registered.add(registry);
-  // Each signed-in feature adds one line here.
+  // Each signed-in feature adds one line here: `registerWallet(registry);`
+  registerProfile(registry);
+  registerSupport(registry);
+  registerAddress(registry);
   registerWallet(registry);
 }

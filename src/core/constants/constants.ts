@@ -1,3 +1,4 @@
+import type { ProductsData } from '@/feature/feature_store/domain/entities/products_data';
 import { centralOrigin } from '../config/settings';
 
 /**
@@ -126,4 +127,5 @@ export const choices = {
  * place and never replaced, so every holder of the reference sees the same list.
  */
 export const selectedItemId: unknown[] = [];
-export const productsCard: unknown[] = [];
+/** The cart's lines, in the order their products were first added. */
+export const productsCard: ProductsData[] = [];
