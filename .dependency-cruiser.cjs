@@ -23,7 +23,14 @@ const uiLibraries =
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        'a cycle of static imports; the lazy loading of screens and of the signed-in features is not one',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'platform-stands-alone',
       comment: 'src/platform serves the app and knows nothing of it',

@@ -104,7 +104,7 @@ function CheckMark({ checked }: { checked: boolean }) {
       }}
     >
       {checked && (
-        <svg width="14" height="14" viewBox="0 0 24 24">
+        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M5 12.5 10 17l9-10" fill="none" stroke="var(--onPrimary)" strokeWidth="3" />
         </svg>
       )}
