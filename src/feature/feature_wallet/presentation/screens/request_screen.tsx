@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
+import { processingErrorText } from '@/core/resources/repository_rule';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
+import { StatusView } from '@/core/widgets/status_view';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
-import {
-  GetCheckoutDataCompleted,
-  GetCheckoutDataError,
-  GetCheckoutDataLoading,
-} from '../bloc/status/get_checkout_status';
+import { h } from '@/platform/scaling';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetCheckoutEvent } from '../bloc/wallet_event';
 import { ItemRequestWidget } from '../widgets/item_request_widget';
-import { WalletListBody } from '../widgets/wallet_list_body';
 
 /** The withdrawal requests, asked for afresh each time the screen opens. */
 export function RequestScreen() {
@@ -17,19 +17,24 @@ export function RequestScreen() {
   const load = useCallback(() => void walletBloc.add(new GetCheckoutEvent()), [walletBloc]);
   useEffect(load, [load]);
   const status = useBlocSelector(walletBloc, (s) => s.newGetCheckoutStatus);
+  useStatusListener(walletBloc, (s) => s.newGetCheckoutStatus);
   return (
     <BaseScreenWidget
       title="درخواست ها"
       body={
-        <WalletListBody
-          holder={walletBloc}
-          select={(s) => s.newGetCheckoutStatus}
-          loading={status instanceof GetCheckoutDataLoading}
-          error={status instanceof GetCheckoutDataError ? status : null}
-          items={status instanceof GetCheckoutDataCompleted ? status.data.post : null}
-          placeholder={{ height: 20, count: 1 }}
+        <StatusView
+          status={status}
           onRetry={load}
-          item={(c) => <ItemRequestWidget key={c.id} item={c} />}
+          error={() => <ErrorItemWidget message={processingErrorText} onRetry={load} />}
+          loading={<ListShimmerLoadingWidget height={20} count={1} />}
+          isEmpty={(data) => data.post.length === 0}
+          completed={(data) => (
+            <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(16) }}>
+              {data.post.map((item) => (
+                <ItemRequestWidget key={item.id} item={item} />
+              ))}
+            </div>
+          )}
         />
       }
     />

@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
+import { processingErrorText } from '@/core/resources/repository_rule';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
+import { StatusView } from '@/core/widgets/status_view';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
-import {
-  GetTransactionsDataCompleted,
-  GetTransactionsDataError,
-  GetTransactionsDataLoading,
-} from '../bloc/status/get_transactions_status';
+import { h } from '@/platform/scaling';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetTransactionsEvent } from '../bloc/wallet_event';
 import { ItemTransactionWidget } from '../widgets/item_transaction_widget';
-import { WalletListBody } from '../widgets/wallet_list_body';
 
 /** The wallet's transactions, asked for afresh each time the screen opens. */
 export function TransactionScreen() {
@@ -17,19 +17,24 @@ export function TransactionScreen() {
   const load = useCallback(() => void walletBloc.add(new GetTransactionsEvent()), [walletBloc]);
   useEffect(load, [load]);
   const status = useBlocSelector(walletBloc, (s) => s.newGetTransactionsStatus);
+  useStatusListener(walletBloc, (s) => s.newGetTransactionsStatus);
   return (
     <BaseScreenWidget
       title="تراکنش ها"
       body={
-        <WalletListBody
-          holder={walletBloc}
-          select={(s) => s.newGetTransactionsStatus}
-          loading={status instanceof GetTransactionsDataLoading}
-          error={status instanceof GetTransactionsDataError ? status : null}
-          items={status instanceof GetTransactionsDataCompleted ? status.data.post : null}
-          placeholder={{ height: 120, count: 6 }}
+        <StatusView
+          status={status}
           onRetry={load}
-          item={(t) => <ItemTransactionWidget key={t.id} item={t} />}
+          error={() => <ErrorItemWidget message={processingErrorText} onRetry={load} />}
+          loading={<ListShimmerLoadingWidget height={120} count={6} />}
+          isEmpty={(data) => data.post.length === 0}
+          completed={(data) => (
+            <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(16) }}>
+              {data.post.map((item) => (
+                <ItemTransactionWidget key={item.id} item={item} />
+              ))}
+            </div>
+          )}
         />
       }
     />
