@@ -34,7 +34,7 @@ const accounts = (...titles: string[]) => ({
 const done = (message: string) => ({ json: { status: true, message } });
 
 let backend: StubBackend;
-let toast: ReturnType<typeof vi.fn>;
+let toast: ReturnType<typeof vi.fn<(message: string, options?: { state?: boolean }) => void>>;
 
 async function openWallet(table: Record<string, StubRoute | StubRoute[]>) {
   backend = stubBackend({ profile: profile(250000, 50000), bankaccount: accounts('ملت'), ...table });
@@ -55,7 +55,7 @@ beforeEach(() => {
   setBaseUrl('https://city.test/api/');
   setUserToken('tok');
   Object.assign(profileCopies, { availableCredit: 0, walletInventory: 0, autoCheckoutActive: false });
-  toast = vi.fn();
+  toast = vi.fn<(message: string, options?: { state?: boolean }) => void>();
   vi.spyOn(ShowToast, 'toast').mockImplementation(toast);
 });
 
