@@ -13,12 +13,16 @@ export function copyProfileCredit(profile: ProfileEntity): void {
   profileCopies.walletInventory = profile.user?.inventory ?? 0;
 }
 
-/** The payout settings of the profile as last loaded; nothing changes while none is loaded. */
-export function readPayoutSettings(profileBloc: ProfileBloc): void {
+/** Copies a loaded profile's automatic-payout settings for the payout box. */
+export function copyPayoutSettings(profile: ProfileEntity): void {
+  profileCopies.autoCheckoutAmount = profile.autoCheckoutAmount ?? 0;
+  profileCopies.autoCheckoutActive = profile.user?.isActiveAutoCheckout === 1;
+}
+
+/** The profile as last loaded, if one is. */
+export function loadedProfile(profileBloc: ProfileBloc): ProfileEntity | undefined {
   const status = profileBloc.state.newProfileStatus;
-  if (!(status instanceof ProfileCompleted)) return;
-  profileCopies.autoCheckoutAmount = status.data.autoCheckoutAmount ?? 0;
-  profileCopies.autoCheckoutActive = status.data.user?.isActiveAutoCheckout === 1;
+  return status instanceof ProfileCompleted ? status.data : undefined;
 }
 
 /** Redraws the caller whenever a profile arrives, after copying its credit. */

@@ -4,6 +4,7 @@ import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
+import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h } from '@/platform/scaling';
 import type { BankAccountItem } from '../../domain/entities/add_bank_account_model_entity';
@@ -14,7 +15,7 @@ import {
 } from '../bloc/status/get_bank_account_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetBankAccountEvent } from '../bloc/wallet_event';
-import { readPayoutSettings } from '../bloc/wallet_profile';
+import { copyPayoutSettings, copyProfileCredit, loadedProfile } from '../bloc/wallet_profile';
 import { AddBankAccountWidget } from '../widgets/add_bank_account_widget';
 import { AutoCheckoutWidget } from '../widgets/auto_checkout_widget';
 import { BankCartWidget } from '../widgets/bank_cart_widget';
@@ -29,16 +30,35 @@ import { TransactionScreen } from './transaction_screen';
 export function WalletScreen() {
   const walletBloc = useBloc(WalletBloc);
   const profileBloc = useBloc(ProfileBloc);
-  // On creation: ask for the accounts and copy the payout settings of the profile as loaded.
-  useState(() => {
+  // On creation: ask for the accounts and copy the profile as loaded. With no profile loaded
+  // yet, the first one that arrives (the balance box asks for it) gives the payout settings.
+  const [payoutRead, setPayoutRead] = useState(() => {
     void walletBloc.add(new GetBankAccountEvent());
-    readPayoutSettings(profileBloc);
+    const profile = loadedProfile(profileBloc);
+    if (!profile) return false;
+    copyProfileCredit(profile);
+    copyPayoutSettings(profile);
+    return true;
   });
+  useBlocListener(
+    profileBloc,
+    (s) => s.newProfileStatus,
+    (status) => {
+      if (payoutRead || !(status instanceof ProfileCompleted)) return;
+      copyPayoutSettings(status.data);
+      setPayoutRead(true);
+    },
+  );
   const account = useRef<BankAccountItem | null>(null);
   const [waiting, setWaiting] = useState(false);
   const accounts = useBlocSelector(walletBloc, (s) => s.newGetBankAccountStatus);
 
   const openWithdrawal = () => {
+    // The first account of the last list that held one (the current list, when it does).
+    const status = walletBloc.state.newGetBankAccountStatus;
+    if (status instanceof GetBankAccountDataCompleted && status.data.post.length > 0) {
+      account.current = status.data.post[0];
+    }
     const kept = account.current;
     const sheet = kept ? <WithdrawalWalletWidget account={kept} /> : <AddBankAccountWidget />;
     void BottomSheetItem.bottomSheet(sheet, '');
