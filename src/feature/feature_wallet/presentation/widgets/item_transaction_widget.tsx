@@ -31,6 +31,7 @@ export function ItemTransactionWidget({ item }: { item: TransactionItem }) {
         <RTLText text={item.type ? 'واریز' : 'برداشت'} style={VariableConstants.boldTextStyle(kindColor)} />
         <button
           type="button"
+          className="tv-tap"
           aria-label="توضیح تراکنش"
           onClick={showDescription}
           style={{ display: 'flex', padding: w(2), color: 'var(--onSurfaceVariant, var(--onSurface))' }}

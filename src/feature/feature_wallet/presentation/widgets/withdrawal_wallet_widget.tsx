@@ -90,9 +90,10 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
         <RTLText text="اعتبار قابل برداشت کیف پول : " style={regular} />
         <button
           type="button"
+          className="tv-tap"
           aria-label="برداشت همه اعتبار"
           onClick={() => setAmount(String(credit))}
-          style={{ padding: 0, color: 'var(--primary)' }}
+          style={{ padding: `0 ${w(4)}`, color: 'var(--primary)', background: 'transparent', border: 0 }}
         >
           <RTLText
             text={` ${maskedText(String(credit))} `}
