@@ -1,5 +1,16 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { bankPayments, moveWallet, resetSandbox, sentRequests, shot, storeValue, walletOf } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  bankPayments,
+  expect,
+  expectAccessible,
+  moveWallet,
+  resetSandbox,
+  sentRequests,
+  shot,
+  storeValue,
+  test,
+  walletOf,
+} from './support';
 
 const sara = { mobile: '09120000001', token: 'sandbox-seed-token-09120000001' };
 const reza = { mobile: '09120000002', token: 'sandbox-seed-token-09120000002' };
@@ -43,12 +54,14 @@ test('a user with earnings sees the balance, the transactions and the withdrawal
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'ویرایش' })).toBeVisible();
   await shot(page, 'wallet-light');
+  await expectAccessible(page, 'the wallet');
 
   await page.getByRole('button', { name: 'تراکنش ها', exact: true }).click();
   await expect(page.getByText('شماره پیگیری:').first()).toBeVisible();
   await expect(page.getByText('واریز').first()).toBeVisible();
   await expect(page.getByText('برداشت', { exact: true }).first()).toBeVisible();
   await shot(page, 'wallet-transactions');
+  await expectAccessible(page, 'the transactions');
   await page.getByRole('button', { name: 'توضیح تراکنش' }).first().click();
   await expect(page.getByRole('dialog', { name: 'توضیح تراکنش' })).toBeVisible();
   await page.goBack();
@@ -73,6 +86,7 @@ test('registers a bank account by its IBAN, then edits it', async ({ page, reque
 
   await page.getByLabel('شماره شبا').fill('170000000000123456789012');
   await shot(page, 'wallet-add-account');
+  await expectAccessible(page, 'the bank account sheet');
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page.getByText(/بانک ملی\s+IR - +170000000000123456789012/)).toBeVisible();
   const [added] = await sentRequests(request, 'bankaccount/add');
@@ -112,6 +126,7 @@ test('requests a withdrawal and sees it listed; a refused one is an error', asyn
 
   await field.fill('20000');
   await shot(page, 'wallet-withdrawal');
+  await expectAccessible(page, 'the withdrawal sheet');
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByText('مبلغ واریزی به شماره شبا زیر :')).toBeHidden();
   const sent = (await sentRequests(request, 'wallet/addcheckout')).at(-1);
@@ -190,7 +205,9 @@ test('the wallet in the dark theme', async ({ page, request }) => {
   await storeValue(page, 'appTheme', 'darkTheme');
   await openWallet(page, request, sara);
   await shot(page, 'wallet-dark');
+  await expectAccessible(page, 'the wallet, dark');
   await page.getByRole('button', { name: 'درخواست وجه' }).click();
   await expect(page.getByText('مبلغ واریزی به شماره شبا زیر :')).toBeVisible();
   await shot(page, 'wallet-withdrawal-dark');
+  await expectAccessible(page, 'the withdrawal sheet, dark');
 });

@@ -92,28 +92,30 @@ describe('screens over state holders', () => {
   });
 });
 
+const lateCounter = new Counter();
+const lateSeen: number[] = [];
+let answered = false;
+
+/** Sends a request while drawing, whose answer lands before the effects run. */
+function Starter() {
+  useBlocListener(
+    lateCounter,
+    (s) => s.count,
+    (c) => lateSeen.push(c),
+  );
+  if (!answered) {
+    answered = true;
+    lateCounter.emit({ count: 5, label: 'a' });
+  }
+  return null;
+}
+
 describe('a listener that starts while its answer is already on its way', () => {
   it('reacts once to a change between its first draw and its subscription', () => {
-    const counter = new Counter();
-    const seen: number[] = [];
-    let answered = false;
-    function Starter() {
-      useBlocListener(
-        counter,
-        (s) => s.count,
-        (c) => seen.push(c),
-      );
-      // The answer to a request sent while drawing, landing before the effects run.
-      if (!answered) {
-        answered = true;
-        counter.emit({ count: 5, label: 'a' });
-      }
-      return null;
-    }
     const { rerender } = render(<Starter />);
     rerender(<Starter />);
-    expect(seen).toEqual([5]);
-    act(() => counter.emit({ count: 6, label: 'a' }));
-    expect(seen).toEqual([5, 6]);
+    expect(lateSeen).toEqual([5]);
+    act(() => lateCounter.emit({ count: 6, label: 'a' }));
+    expect(lateSeen).toEqual([5, 6]);
   });
 });
