@@ -184,7 +184,7 @@ describe('the withdrawal sheet', () => {
   it('filling the credit keeps an error mark; clearing keeps it too; an empty confirm asks for an amount', async () => {
     const field = (await openSheet()) as HTMLInputElement;
     fireEvent.change(field, { target: { value: '60000' } });
-    await userEvent.click(screen.getByRole('button', { name: 'برداشت همه اعتبار' }));
+    await userEvent.click(screen.getByRole('button', { name: '50,000' }));
     expect(field.value).toBe('50000');
     expect(error()).toBeTruthy();
     fireEvent.change(field, { target: { value: '' } });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BankAccountParams } from '@/core/params/wallet_params/bank_account_params';
 import type { ErrorStatus, OperationStatus } from '@/core/resources/operation_status';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
 import { BottomItemWidget } from '@/core/widgets/bottom_item_widget';
+import { SheetNameId } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
@@ -34,6 +35,7 @@ export const shebaPattern = /^\d{24}$/;
 export function AddBankAccountWidget({ account }: { account?: BankAccountItem }) {
   const walletBloc = useBloc(WalletBloc);
   const route = useRoute();
+  const sheetName = useContext(SheetNameId);
   const edit = account !== undefined;
   const [title, setTitle] = useState(account?.title ?? '');
   const [sheba, setSheba] = useState(account?.sheba ?? '');
@@ -74,6 +76,7 @@ export function AddBankAccountWidget({ account }: { account?: BankAccountItem })
       </div>
       <div style={{ height: h(10) }} />
       <RTLText
+        id={sheetName}
         text={edit ? 'وبرایش شماره شبا' : 'ثبت شماره شبا'}
         textAlign="center"
         style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 16 })}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { getProfileFunction } from '@/core/config/request_function';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
@@ -7,6 +7,7 @@ import { maskedText } from '@/core/utils/masked_text';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
 import { BottomItemWidget } from '@/core/widgets/bottom_item_widget';
+import { SheetNameId } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
@@ -34,6 +35,7 @@ export function isWithdrawableAmount(text: string, credit: number): boolean {
 export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }) {
   const walletBloc = useBloc(WalletBloc);
   const route = useRoute();
+  const sheetName = useContext(SheetNameId);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState(false);
   const status = useBlocSelector(walletBloc, (s) => s.newAddCheckoutStatus);
@@ -81,6 +83,7 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
       </div>
       <div style={{ height: h(10) }} />
       <RTLText
+        id={sheetName}
         text="درخواست وجه"
         textAlign="center"
         style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 16 })}
@@ -91,7 +94,6 @@ export function WithdrawalWalletWidget({ account }: { account: BankAccountItem }
         <button
           type="button"
           className="tv-tap"
-          aria-label="برداشت همه اعتبار"
           onClick={() => setAmount(String(credit))}
           style={{ padding: `0 ${w(4)}`, color: 'var(--primary)', background: 'transparent', border: 0 }}
         >
