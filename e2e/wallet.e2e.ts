@@ -79,12 +79,12 @@ test('registers a bank account by its IBAN, then edits it', async ({ page, reque
   await page.getByRole('button', { name: 'افزودن' }).click();
   await expect(page.getByText('ثبت شماره شبا')).toBeVisible();
   await page.getByLabel('عنوان حساب بانکی').fill('بانک ملی');
-  await page.getByLabel('شماره شبا').fill('12345');
+  await page.getByLabel('شماره شبا', { exact: true }).fill('12345');
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page.getByText('شماره شبا صحیح نیست')).toBeVisible();
   expect(await sentRequests(request, 'bankaccount/add')).toHaveLength(0);
 
-  await page.getByLabel('شماره شبا').fill('170000000000123456789012');
+  await page.getByLabel('شماره شبا', { exact: true }).fill('170000000000123456789012');
   await shot(page, 'wallet-add-account');
   await expectAccessible(page, 'the bank account sheet');
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
