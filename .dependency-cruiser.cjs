@@ -25,8 +25,7 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'a cycle of static imports; the lazy loading of screens and of the signed-in features is not one',
+      comment: 'a cycle that passes a lazy import is resolved when the page opens, so it may stay',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },

@@ -19,8 +19,10 @@ import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
+import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { PayCardParams } from '@/core/params/store_params/pay_card_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
 import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
@@ -34,6 +36,8 @@ import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_pro
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
+import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
+import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
 import { WalletApiProvider } from '@/feature/feature_wallet/data/data_source/api_provider_feature_wallet';
@@ -192,6 +196,35 @@ const auth = new AuthRepositoryImpl(new AuthApiProvider());
 const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
 const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
+const store = new StoreRepositoryImpl(new StoreApiProvider());
+const cartItems = [{ proId: 103, qty: 1 }];
+
+/** A small order paid from the seed user's wallet, picked up at the store; its id for the check. */
+// One order for both rows: the seed wallet pays for one.
+let placed: ReturnType<StoreRepositoryImpl['payCardStore']> | undefined;
+const placeOrder = () =>
+  (placed ??= store.payCardStore(
+    new PayCardParams({
+      name: 'علی',
+      family: 'رضایی',
+      tell: '',
+      cell: '09120000001',
+      address: 'تهران، خیابان آزادی',
+      sendType: '3',
+      paymentType: '4',
+      postalCode: '',
+      cuopon: '',
+      lat: '35.7',
+      long: '51.4',
+      items: cartItems,
+    }),
+  ));
+
+async function placedOrderId(): Promise<string> {
+  const order = await placeOrder();
+  if (!(order instanceof DataSuccess)) throw new Error(`order refused: ${JSON.stringify(order)}`);
+  return order.data.orderId;
+}
 
 const wallet = new WalletRepositoryImpl(new WalletApiProvider());
 
@@ -355,6 +388,22 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
       ),
   ],
   ['autoCheckoutRequestUrl', () => wallet.autoCheckout(new AutoCheckoutParams({ sw: '1' }))],
+  ['getSliderStoreUrl', () => store.getSliderStoreList('2')],
+  ['getCategoryStoreUrl', () => store.getCategoryStoreList('0')],
+  [
+    'getProductsStoreUrl',
+    () => store.getProductsStoreList(new GetProductsParams({ catId: '', amazing: '', word: 'کود & خاک' })),
+  ],
+  [
+    'getProductsDetailUrl',
+    () => store.getProductDetail(new GetProductDetailParams({ proId: '101', related: '' })),
+  ],
+  ['addToCardUrl', () => store.addToCardList(new CheckCouponParams({ cuopon: '', items: cartItems }))],
+  ['checkCouponUrl', () => store.checkCoupon(new CheckCouponParams({ cuopon: 'ZAMIN15', items: cartItems }))],
+  ['getGatewayUrl', () => store.getGatewayList()],
+  ['payCardStoreUrl', placeOrder],
+  ['checkorderUrl', async () => store.checkOrder(await placedOrderId())],
+  ['getOrderHistoryRequestUrl', () => store.getOrderList(new QueryParams())],
 ];
 
 describe('every answer decodes through the app model', () => {

@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
 import { registerProfile } from './feature_profile/register_profile';
+import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
 import { registerWallet } from './feature_wallet/register_wallet';
 
@@ -18,4 +19,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerSupport(registry);
   registerAddress(registry);
   registerWallet(registry);
+  registerStore(registry);
 }

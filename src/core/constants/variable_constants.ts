@@ -41,6 +41,9 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
 const WalletScreen = lazyScreen(() =>
   import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
 );
+const StoreScreen = lazyScreen(() =>
+  import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
+);
 
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
@@ -48,7 +51,7 @@ const WalletScreen = lazyScreen(() =>
  * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
  */
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
-  ['فروشگاه', null], // StoreScreen
+  ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
   ['نیکوکاری', null], // CharityScreen
   ['شارژ و اینترنت', null], // ChargeScreen

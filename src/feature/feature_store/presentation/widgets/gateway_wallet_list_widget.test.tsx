@@ -10,7 +10,7 @@ import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pendi
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { registerSignedIn } from '@/feature/signed_in';
-import { locator } from '@/locator';
+import { locator, setupLocator } from '@/locator';
 import { MultiProvider } from '@/platform/bloc_react';
 import * as links from '@/platform/links';
 import { ServiceRegistry } from '@/platform/registry';
@@ -21,7 +21,7 @@ let answers: Record<string, Answer>;
 const sent: { path: string; form: string | null; auth: string | null }[] = [];
 let registry: ServiceRegistry;
 
-beforeEach(() => {
+beforeEach(async () => {
   setBaseUrl('https://city.test/api/');
   setUserToken('tok');
   sent.length = 0;
@@ -37,6 +37,7 @@ beforeEach(() => {
     return new Response(JSON.stringify(answer?.body ?? {}), { status: answer?.status ?? 200 });
   });
   registry = new ServiceRegistry();
+  await setupLocator(registry);
   registerSignedIn(registry);
   // The widgets look holders up through the app's registry.
   vi.spyOn(locator, 'get').mockImplementation(((type: never) => registry.get(type)) as never);
