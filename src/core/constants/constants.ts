@@ -1,3 +1,4 @@
+import type { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_item_entity';
 import { centralOrigin } from '../config/settings';
 
 /**
@@ -91,6 +92,7 @@ export const choices = {
 /**
  * The waste items chosen for a pickup request and the store's cart. Both are changed in
  * place and never replaced, so every holder of the reference sees the same list.
+ * `selectedItemId` holds the very kind records of the loaded list, at most one per kind id.
  */
-export const selectedItemId: unknown[] = [];
+export const selectedItemId: InquiryPost[] = [];
 export const productsCard: unknown[] = [];
