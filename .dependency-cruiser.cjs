@@ -1,4 +1,20 @@
 /** Layer rules: screens → state holders → use cases → repositories → API providers. */
+
+// The core files that name feature holders or screens, each for one reason.
+const coreFilesThatNameFeatures = [
+  // the root provider list (the shared and sign-in holders) and the home-tile table
+  '^src/core/constants/variable_constants\\.ts$',
+  // the cross-feature actions: they send other features' events and open the dashboard
+  '^src/core/config/request_function\\.ts$',
+  // applies the configuration answer, an entity of sign-in
+  '^src/core/utils/set_default_constants\\.ts$',
+];
+
+const deviceLibraries =
+  '^node_modules/(@capacitor/|@capacitor-firebase/|@aparajita/|firebase/|dompurify/|html-to-image/)';
+const uiLibraries =
+  '^node_modules/(leaflet/|react-leaflet/|react-easy-crop/|embla-carousel-react/|driver\\.js/|sonner/|input-otp/)';
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -8,6 +24,64 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/platform/' },
       to: { path: '^src/(core|feature)/|^src/(main|locator)\\.tsx?$' },
+    },
+    {
+      name: 'core-knows-no-feature',
+      comment: 'core serves every feature; only the files listed above name feature code',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: coreFilesThatNameFeatures },
+      to: { path: '^src/feature/|^src/(main|locator)\\.tsx?$' },
+    },
+    {
+      name: 'features-meet-through-blocs-and-entities',
+      comment: 'another feature is reached only through its presentation/bloc or domain/entities',
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: {
+        path: '^src/feature/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/(presentation/bloc|domain/entities)/'],
+        // A screen that opens another feature's page loads it lazily (its own chunk), below.
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'other-features-pages-load-lazily',
+      comment: "another feature's page is reached only by a dynamic import of its presentation/screens",
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: {
+        path: '^src/feature/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/presentation/(screens|screen)/'],
+        dependencyTypes: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'registrations-from-the-start-and-the-signed-in-list',
+      comment: 'a feature registration is called by locator.ts or feature/signed_in.ts alone',
+      severity: 'error',
+      from: { pathNot: '^src/(locator\\.ts|feature/signed_in\\.ts)$' },
+      to: { path: '^src/feature/[^/]+/register_[^/]+\\.ts$' },
+    },
+    {
+      name: 'device-libraries-in-platform',
+      comment: 'device and browser services are reached through src/platform',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/platform/',
+          // until the shared HTML view takes the sanitising over
+          '^src/feature/feature_auth/presentation/screens/rules_screen\\.tsx$',
+        ],
+      },
+      to: { path: deviceLibraries },
+    },
+    {
+      name: 'ui-libraries-in-platform-or-widgets',
+      comment: 'screens use the shared widgets, not the UI libraries behind them',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(platform|core/widgets)/' },
+      to: { path: uiLibraries },
     },
     {
       name: 'domain-knows-no-data-or-presentation',

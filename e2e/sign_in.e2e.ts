@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStored, resetSandbox, setConfig, setFault, shot, smsCode, storeValue } from './support';
+import {
+  readStored,
+  resetSandbox,
+  sentRequests,
+  setConfig,
+  setFault,
+  shot,
+  smsCode,
+  storeValue,
+} from './support';
 
 const signedIn = 'شما وارد حساب کاربری خود شده‌اید';
 
@@ -105,8 +114,20 @@ test('an existing account signs in, and a restart passes the login check straigh
   await enterCode(page, await smsCode(request, '09120000001'), 'dark');
   await expect(page.getByText(signedIn)).toBeVisible();
   await shot(page, 'signed-in-dark');
+  // The login went as a form without a bearer header.
+  const [login] = await sentRequests(request, 'user/login');
+  expect(login).toMatchObject({
+    method: 'POST',
+    path: '/city/tehran/api/user/login',
+    bearer: false,
+    status: 200,
+  });
+  expect(Object.keys(login.form ?? {})).toEqual(['mobile', 'code', 'verification_token', 'firebase_token']);
   await page.reload();
   await expect(page.getByText(signedIn)).toBeVisible();
+  // The restart's login check carries the stored token.
+  const checks = await sentRequests(request, 'user/checklogin');
+  expect(checks.at(-1)).toMatchObject({ bearer: true, status: 200 });
 });
 
 test('a rejected stored token lands on the login screen, keeping the city', async ({ page }) => {

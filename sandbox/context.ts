@@ -1,6 +1,8 @@
-/** What a route handler gets: the request, the sandbox's data and, under a city base, its city. */
+/** What a route handler gets: the request, the sandbox's data and, under a city base, its world. */
 import type { ApiRequest } from './http';
-import type { CityState, SandboxState } from './state';
+import type { SandboxState } from './state';
+import type { User } from './world/accounts';
+import type { World } from './world/index';
 
 export interface CentralContext {
   req: ApiRequest;
@@ -10,5 +12,10 @@ export interface CentralContext {
 }
 
 export interface CityContext extends CentralContext {
-  city: CityState;
+  world: World;
+}
+
+/** A city call of a signed-in user: `user` is the account of the request's bearer token. */
+export interface AuthedContext extends CityContext {
+  user: User;
 }

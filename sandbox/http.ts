@@ -8,8 +8,13 @@ import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringify } f
 export interface ApiRequest {
   method: string;
   url: URL;
-  /** Form fields of an application/x-www-form-urlencoded body (empty for other bodies). */
+  /**
+   * Form fields of an application/x-www-form-urlencoded body, or the text parts of a
+   * multipart/form-data body (empty for other bodies).
+   */
   form: URLSearchParams;
+  /** The file parts of a multipart/form-data body. */
+  files: UploadedFile[];
   /** A JSON body (application/json, or the app's JSON text sent as text/plain); undefined otherwise. */
   json: JsonValue | undefined;
   /** The token of an "Authorization: Bearer <token>" header; undefined without one. */
@@ -18,9 +23,17 @@ export interface ApiRequest {
   origin: string;
 }
 
+export interface UploadedFile {
+  field: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
 export type ApiResult =
   | { kind: 'json'; status: number; body: JsonValue }
-  | { kind: 'text'; status: number; contentType: string; body: string };
+  | { kind: 'text'; status: number; contentType: string; body: string }
+  | { kind: 'bytes'; status: number; contentType: string; body: Buffer; cache?: string };
 
 export type Handler<Ctx> = (ctx: Ctx) => ApiResult | Promise<ApiResult>;
 
@@ -30,6 +43,8 @@ export const MESSAGES = {
   serverError: 'خطای داخلی سرور، لطفا دوباره تلاش کنید',
   tooLarge: 'حجم اطلاعات ارسالی بیش از حد مجاز است',
   badBody: 'اطلاعات ارسالی قابل پردازش نیست',
+  unauthorized: 'لطفا ابتدا وارد حساب کاربری خود شوید',
+  invalidInput: 'اطلاعات وارد شده معتبر نیست',
 } as const;
 
 /** The envelope of every answer: status, message, then the payload and any call-specific keys. */
@@ -59,12 +74,22 @@ export const failure = (status: number, message: string | string[]): ApiResult =
 
 export const notFound = (): ApiResult => failure(404, MESSAGES.notFound);
 
+/** 401 for a call that needs a signed-in user and came without a known bearer token. */
+export const unauthorized = (): ApiResult => failure(401, MESSAGES.unauthorized);
+
 export const html = (status: number, body: string): ApiResult => ({
   kind: 'text',
   status,
   contentType: 'text/html; charset=utf-8',
   body,
 });
+
+/** Thrown by a handler (the form reader) for input it cannot use: answered 422 with the list. */
+export class InvalidInput extends Error {
+  constructor(readonly messages: string[]) {
+    super(messages.join('; '));
+  }
+}
 
 export class HttpError extends Error {
   constructor(
@@ -75,7 +100,8 @@ export class HttpError extends Error {
   }
 }
 
-const BODY_LIMIT = 2 * 1024 * 1024;
+// Room for a profile picture from a phone camera.
+const BODY_LIMIT = 8 * 1024 * 1024;
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -95,9 +121,12 @@ export async function toApiRequest(req: IncomingMessage, url: URL, origin: strin
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   const text = raw.toString('utf8');
   let form = new URLSearchParams();
+  const files: UploadedFile[] = [];
   let body: JsonValue | undefined;
   if (type === 'application/x-www-form-urlencoded') {
     form = new URLSearchParams(text);
+  } else if (type === 'multipart/form-data') {
+    form = await readMultipart(raw, req.headers['content-type'] ?? '', files);
   } else if ((type === 'application/json' || type === 'text/plain') && text.trim() !== '') {
     try {
       body = parseJson(text);
@@ -107,7 +136,41 @@ export async function toApiRequest(req: IncomingMessage, url: URL, origin: strin
   }
   const auth = req.headers.authorization ?? '';
   const bearer = /^Bearer (.*)$/i.exec(auth)?.[1];
-  return { method: req.method ?? 'GET', url, form, json: body, bearer, origin };
+  return { method: req.method ?? 'GET', url, form, files, json: body, bearer, origin };
+}
+
+/** Text parts into a form, file parts into `files`, in the order sent. */
+async function readMultipart(
+  raw: Buffer,
+  contentType: string,
+  files: UploadedFile[],
+): Promise<URLSearchParams> {
+  let parts: FormData;
+  try {
+    parts = await new Request('http://sandbox.invalid/', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: new Uint8Array(raw),
+    }).formData();
+  } catch {
+    throw new HttpError(400, MESSAGES.badBody);
+  }
+  const form = new URLSearchParams();
+  const entries: [string, FormDataEntryValue][] = [];
+  parts.forEach((value, field) => {
+    entries.push([field, value]);
+  });
+  for (const [field, value] of entries) {
+    if (typeof value === 'string') form.append(field, value);
+    else
+      files.push({
+        field,
+        fileName: value.name,
+        contentType: value.type || 'application/octet-stream',
+        bytes: Buffer.from(await value.arrayBuffer()),
+      });
+  }
+  return form;
 }
 
 /** The body of a control call as a JSON object; an empty body is an empty object. */
@@ -133,15 +196,22 @@ export function setCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 export function writeResult(res: ServerResponse, result: ApiResult, headOnly = false): void {
-  const [contentType, text] =
-    result.kind === 'json'
-      ? ['application/json; charset=utf-8', stringify(result.body)]
-      : [result.contentType, result.body];
-  const bytes = Buffer.from(text, 'utf8');
+  let contentType: string;
+  let bytes: Buffer;
+  if (result.kind === 'json') {
+    contentType = 'application/json; charset=utf-8';
+    bytes = Buffer.from(stringify(result.body), 'utf8');
+  } else if (result.kind === 'text') {
+    contentType = result.contentType;
+    bytes = Buffer.from(result.body, 'utf8');
+  } else {
+    contentType = result.contentType;
+    bytes = result.body;
+  }
   res.writeHead(result.status, {
     'Content-Type': contentType,
     'Content-Length': String(bytes.length),
-    'Cache-Control': 'no-store',
+    'Cache-Control': result.kind === 'bytes' ? (result.cache ?? 'no-cache') : 'no-store',
   });
   res.end(headOnly ? undefined : bytes);
 }

@@ -1,6 +1,6 @@
 /**
- * Seed data of the sandbox: the cities, the accounts every city starts with, the guild types,
- * the rules text and the configuration answer of the central service. `reset` restores it.
+ * Seed data of the central service: the cities and the configuration answer. Each city's own
+ * data is seeded by the slices under world/. `reset` restores it.
  */
 import type { JsonObject } from './json';
 
@@ -15,76 +15,6 @@ export const SEED_CITIES: readonly SeedCity[] = [
   { id: 'isfahan', title: 'اصفهان' },
   { id: 'shiraz', title: 'شیراز' },
 ];
-
-export interface SeedUser {
-  id: number;
-  mobile: string;
-  name: string;
-  family: string;
-  email: string;
-  /** 1 household, 2 business. */
-  isLegal: 1 | 2;
-  guildTypeRef: number;
-  guildTitle: string;
-  nationalCode: string;
-  /** A bearer token that is valid from the start, so tests can skip the sign-in. */
-  token: string;
-}
-
-/** Accounts that exist in every city. The referral code of an account is its id in decimal. */
-export const SEED_USERS: readonly SeedUser[] = [
-  {
-    id: 1001,
-    mobile: '09120000001',
-    name: 'سارا',
-    family: 'محمدی',
-    email: 'sara@example.com',
-    isLegal: 1,
-    guildTypeRef: 0,
-    guildTitle: '',
-    nationalCode: '',
-    token: 'sandbox-seed-token-09120000001',
-  },
-  {
-    id: 1002,
-    mobile: '09120000002',
-    name: 'رضا',
-    family: 'کریمی',
-    email: '',
-    isLegal: 2,
-    guildTypeRef: 2,
-    guildTitle: 'کافه سبز',
-    nationalCode: '14003456789',
-    token: 'sandbox-seed-token-09120000002',
-  },
-];
-
-/** Ids of accounts created by registration start here. */
-export const FIRST_NEW_USER_ID = 2001;
-
-export const GUILD_TYPES: readonly { id: number; title: string }[] = [
-  { id: 1, title: 'رستوران' },
-  { id: 2, title: 'کافی شاپ' },
-  { id: 3, title: 'هتل و مهمانسرا' },
-  { id: 4, title: 'فروشگاه و سوپرمارکت' },
-  { id: 5, title: 'اداره و سازمان' },
-  { id: 6, title: 'مدرسه و آموزشگاه' },
-  { id: 7, title: 'بیمارستان و درمانگاه' },
-  { id: 8, title: 'کارگاه و واحد تولیدی' },
-];
-
-export const RULES_HTML = [
-  '<h3>قوانین و مقررات استفاده از خدمات</h3>',
-  '<p>با ثبت نام در این اپلیکیشن، شما <strong>قوانین و مقررات</strong> زیر را پذیرفته اید.</p>',
-  '<ol>',
-  '<li>پسماند تحویلی باید تفکیک شده، خشک و بدون پسماند تر باشد.</li>',
-  '<li>وزن پسماند در محل و در حضور شما با ترازوی دیجیتال اندازه گیری می شود.</li>',
-  '<li>مبلغ هر جمع آوری پس از ثبت نهایی به <em>کیف پول</em> شما واریز می شود و به تومان نمایش داده می شود.</li>',
-  '<li>لغو درخواست تنها پیش از رسیدن مامور جمع آوری به محل امکان پذیر است.</li>',
-  '<li>اطلاعات شخصی شما محرمانه می ماند و تنها برای ارائه خدمات استفاده می شود.</li>',
-  '</ol>',
-  '<p>برای پرسش ها با <a href="tel:02100000000">پشتیبانی</a> در تماس باشید.</p>',
-].join('');
 
 /** Titles of the home tiles the service offers. */
 export const FACILITIES: readonly string[] = [
@@ -201,7 +131,10 @@ export const DARK_COLORS: Record<string, string> = {
   tertiaryFixedDim: '#8FD0EC',
 };
 
-export const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+/** The map's tile template: the sandbox's own tiles, so no tile request leaves the machine. */
+export function tileTemplate(origin: string, style: 'light' | 'dark'): string {
+  return `${origin}/tiles/${style}/{z}/{x}/{y}.png?access_token={accessToken}`;
+}
 
 /**
  * The one configuration record of the update check. The build number is the app's own ("1"),
@@ -220,9 +153,9 @@ export function configRecord(origin: string): JsonObject {
     darkColor: { ...DARK_COLORS },
     mapboxToken: 'sandbox-tile-token',
     mapboxStyle: 'streets-light',
-    mapboxApiMap: OSM_TILES,
+    mapboxApiMap: tileTemplate(origin, 'light'),
     mapboxStyleDark: 'streets-dark',
-    mapboxApiMapDark: OSM_TILES,
+    mapboxApiMapDark: tileTemplate(origin, 'dark'),
     users_topics: 'users',
     all_topics: 'all',
     facilities: [...FACILITIES],

@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_MESSAGES as M } from './auth_routes';
 import { decimal, parseJson, stringify } from './json';
+import { AUTH_MESSAGES as M } from './routes/auth_routes';
 import { type Sandbox, startSandbox } from './server';
 
 type Json = Record<string, unknown>;
@@ -401,6 +401,72 @@ describe('http surface', () => {
     expect((await call('/dashboard')).text).toContain('<div id="root">');
     expect((await call('/assets/missing-B2x9_kQa.js')).status).toBe(404);
     expect((await call('/..%2f..%2fetc%2fpasswd')).text).not.toContain('root:');
+  });
+});
+
+describe('clock and request log', () => {
+  it('expires an SMS code when the clock is moved past its lifetime, and reset restores real time', async () => {
+    const [base] = await cityBases();
+    const sent = await post(`${base}user/checkmobile`, { mobile: '09120000001' });
+    const code = ((await call('/__sandbox/sms?mobile=09120000001')).body.post as { code: string }).code;
+    const moved = await control('clock', { advanceMs: 11 * 60 * 1000 });
+    expect(moved.status).toBe(200);
+    const now = Date.parse((moved.body.post as { now: string }).now);
+    expect(now - Date.now()).toBeGreaterThan(10 * 60 * 1000);
+    const late = await post(`${base}user/login`, {
+      mobile: '09120000001',
+      code,
+      verification_token: sent.body.verification_token as string,
+    });
+    expect(late.body).toEqual({ status: false, message: M.codeExpired });
+
+    await control('clock', { now: '2024-08-02T11:00:00Z' });
+    const set = Date.parse(((await call('/__sandbox/clock')).body.post as { now: string }).now);
+    expect(Math.abs(set - Date.parse('2024-08-02T11:00:00Z'))).toBeLessThan(5000);
+    expect((await control('clock', { now: 'soon' })).status).toBe(400);
+
+    await control('reset');
+    const reset = Date.parse(((await call('/__sandbox/clock')).body.post as { now: string }).now);
+    expect(Math.abs(reset - Date.now())).toBeLessThan(5000);
+  });
+
+  it('records what each call sent, with whether a bearer came but never the token', async () => {
+    const [base] = await cityBases();
+    await control('log/clear');
+    await post(`${base}user/checklogin`, { firebase_token: 'push-7' }, 'sandbox-seed-token-09120000001');
+    await call(`${base}rules?x=a%26b&y=`);
+    const form = new FormData();
+    form.append('name', 'سارا');
+    form.append('pic', new Blob([new Uint8Array([1, 2, 3])]), 'face.png');
+    await call(`${base}user/checkmobile`, { method: 'POST', body: form });
+    await call('/__sandbox/clock');
+
+    const all = await call('/__sandbox/log');
+    expect(all.text).not.toContain('sandbox-seed-token');
+    const entries = all.body.post as Json[];
+    expect(entries.map((e) => e.path)).toEqual([
+      '/city/tehran/api/user/checklogin',
+      '/city/tehran/api/rules',
+      '/city/tehran/api/user/checkmobile',
+    ]);
+    expect(entries[0]).toMatchObject({
+      method: 'POST',
+      form: { firebase_token: 'push-7' },
+      bearer: true,
+      status: 200,
+    });
+    expect(entries[1]).toMatchObject({ method: 'GET', query: { x: 'a&b', y: '' }, bearer: false });
+    expect(entries[2]).toMatchObject({
+      form: { name: 'سارا' },
+      files: [{ field: 'pic', fileName: 'face.png', size: 3 }],
+      status: 422,
+    });
+
+    const suffix = await call('/__sandbox/log?path=rules');
+    expect((suffix.body.post as Json[]).map((e) => e.path)).toEqual(['/city/tehran/api/rules']);
+    expect((await call('/__sandbox/log?path=les')).body.post).toEqual([]);
+    await control('log/clear');
+    expect((await call('/__sandbox/log')).body.post).toEqual([]);
   });
 });
 

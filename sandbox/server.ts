@@ -10,11 +10,12 @@
  *   GET  /api/app/subset             city list; each api_url is <origin>/city/<id>/api/
  *   *    /city/<id>/api/<path>       the city's calls (ids: tehran, isfahan, shiraz)
  *   GET  /download/                  stand-in page behind the configuration's download link
+ *   GET  /media/..., /tiles/...      pictures and map tiles drawn by the sandbox (media.ts)
  *   any other path                   the static app (index.html for paths without extension);
  *                                    unknown paths under /api/ and /city/ give a 404 envelope
  *
  * Test control (JSON bodies; answers use the usual envelope)
- *   POST /__sandbox/reset            seed data back, faults and overrides cleared, SMS log emptied
+ *   POST /__sandbox/reset            seed data back, clock on real time, faults, overrides, SMS and request logs cleared
  *   POST /__sandbox/fault            {"path": "app/update", "kind": "status"|"notjson"|"slow"|"malformed",
  *                                     "status"?: 503, "ms"?: 2000, "times"?: 1, "message"?: "..." | ["..."],
  *                                     "body"?: any}
@@ -29,35 +30,57 @@
  *                                    null removing the key; "status" and "message" set the envelope.
  *                                    Forced update: {"version": "2", "update_required": true}
  *   GET  /__sandbox/sms?mobile=0912… the last SMS code sent to the number: post {mobile, code, city, sentAt}
+ *   GET  /__sandbox/clock            post {now}: the sandbox's time, which every time-dependent answer reads
+ *   POST /__sandbox/clock            {"now": ISO} sets it (it runs on from there), {"advanceMs": n} moves it,
+ *                                    {"reset": true} puts it back on the machine's time (reset does too)
+ *   GET  /__sandbox/log?path=<suffix> the requests received under /api/ and /city/ (suffix matched at a
+ *                                    "/"; all without it), oldest first: {seq, at, method, path, query,
+ *                                    form?, json?, files?, bearer (true/false, never the token), status}
+ *   POST /__sandbox/log/clear        empties the request log (reset does too)
+ *   POST /__sandbox/request          {"id": 3401, "status": 5, "city"?: "tehran", "items"?: [{"serviceId": 1,
+ *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
+ *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
+ *                                    items unless given, and credit the wallet once); post: the request
+ *
+ * Calls that need a signed-in user answer 401 {"status": false, "message": ...} without a bearer
+ * token the city issued. Layout: sandbox/world/README.md.
  *
  * Seed accounts (in every city; referral code = id): 09120000001 (household, id 1001, token
  * "sandbox-seed-token-09120000001"), 09120000002 (business, id 1002, token
  * "sandbox-seed-token-09120000002"). Any other 09xxxxxxxxx number is new. SMS codes are printed
- * as "[sandbox] SMS code for <mobile>: <code>".
+ * as "[sandbox] SMS code for <mobile>: <code>". 09120000001 has two addresses, a wallet history
+ * (collections, two referral awards, a withdrawal, a gift), past requests (collected, rated,
+ * cancelled, absent) and one active request (status 2) for the earliest free slot; 09120000002
+ * has one address and two collected requests.
  */
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { registerAuthRoutes } from './auth_routes';
-import { cityApiUrl, registerCentralRoutes } from './central_routes';
 import type { CentralContext, CityContext } from './context';
-import { applyFault, registerControlRoutes, takeFault } from './control';
+import { applyFault, takeFault } from './faults';
 import {
   type ApiRequest,
   type ApiResult,
   failure,
   HttpError,
   html,
+  InvalidInput,
+  invalid,
   MESSAGES,
   notFound,
   setCors,
   toApiRequest,
   writeResult,
 } from './http';
+import { serveMedia, serveTile } from './media';
+import type { LoggedRequest } from './request_log';
 import { type Resolution, Router } from './router';
-import { createState } from './state';
+import { cityApiUrl } from './routes/central_routes';
+import { registerControlRoutes } from './routes/control_routes';
+import { registerAllCentralRoutes, registerCityRoutes } from './routes/index';
+import { createState, type SandboxState } from './state';
 import { serveStatic } from './static';
 
 export interface SandboxOptions {
@@ -86,9 +109,9 @@ const DOWNLOAD_PAGE =
 
 function buildRouters() {
   const central = new Router<CentralContext>();
-  registerCentralRoutes(central);
+  registerAllCentralRoutes(central);
   const city = new Router<CityContext>();
-  registerAuthRoutes(city);
+  registerCityRoutes(city);
   const control = new Router<CentralContext>();
   registerControlRoutes(control);
   return { central, city, control };
@@ -144,9 +167,20 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return resolved(routers.central.resolve(method, path.slice('/api'.length)), base);
     }
     const match = CITY_PATH.exec(path);
-    const city = match ? state.cities.get(match[1]) : undefined;
-    if (!match || !city) return notFound();
-    return resolved(routers.city.resolve(method, match[2] ?? ''), { ...base, city });
+    const world = match ? state.worlds.get(match[1]) : undefined;
+    if (!match || !world) return notFound();
+    return resolved(routers.city.resolve(method, match[2] ?? ''), { ...base, world });
+  }
+
+  /** The route's answer; input it refuses (`InvalidInput`) and `HttpError`s become answers too. */
+  async function answer(req: ApiRequest): Promise<ApiResult> {
+    try {
+      return await route(req);
+    } catch (error) {
+      if (error instanceof InvalidInput) return invalid(error.messages);
+      if (error instanceof HttpError) return failure(error.status, error.message);
+      throw error;
+    }
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -169,11 +203,17 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/city/');
       if (isApi || path.startsWith('/__sandbox/')) {
         const apiReq = await toApiRequest(req, url, reqOrigin);
+        const logged = isApi ? logRequest(state, apiReq) : undefined;
         const fault = isApi ? takeFault(state, path) : undefined;
         const result = fault
-          ? await applyFault(fault, () => route(apiReq), closing.signal)
-          : await route(apiReq);
+          ? await applyFault(fault, () => answer(apiReq), closing.signal)
+          : await answer(apiReq);
+        if (logged) logged.status = result.status;
         writeResult(res, result, headOnly);
+      } else if (path.startsWith('/media/')) {
+        writeResult(res, serveMedia(state, path), headOnly);
+      } else if (path.startsWith('/tiles/')) {
+        writeResult(res, serveTile(path), headOnly);
       } else if (path === '/download' || path.startsWith('/download/')) {
         writeResult(res, html(200, DOWNLOAD_PAGE), headOnly);
       } else if (staticDir) {
@@ -233,6 +273,30 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         server.closeAllConnections();
       }),
   };
+}
+
+/** Records what came over the wire; of the bearer token only that one came. */
+function logRequest(state: SandboxState, req: ApiRequest): LoggedRequest {
+  const hasForm = [...req.form.keys()].length > 0;
+  return state.log.record({
+    at: state.clock.now().toISOString(),
+    method: req.method,
+    path: req.url.pathname,
+    query: Object.fromEntries(req.url.searchParams),
+    ...(hasForm ? { form: Object.fromEntries(req.form) } : {}),
+    ...(req.json === undefined ? {} : { json: req.json }),
+    ...(req.files.length > 0
+      ? {
+          files: req.files.map((f) => ({
+            field: f.field,
+            fileName: f.fileName,
+            contentType: f.contentType,
+            size: f.bytes.length,
+          })),
+        }
+      : {}),
+    bearer: req.bearer !== undefined,
+  });
 }
 
 async function main(): Promise<void> {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { getApiProvider } from '@/core/constants/variable_constants';
+import { getApiProvider, provideAtRoot } from '@/core/constants/variable_constants';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
+import { registerSignedIn } from '@/feature/signed_in';
+import { Cubit } from '@/platform/bloc';
+import { ServiceRegistry } from '@/platform/registry';
 import { locator, setupLocator } from './locator';
 
 describe('the service registry and the root providers', () => {
@@ -39,5 +42,23 @@ describe('the service registry and the root providers', () => {
       expect(entry.lookup()).toBe(locator.get(entry.type));
       expect(entry.lookup()).toBe(second.find((p) => p.type === entry.type)!.lookup());
     }
+  });
+
+  it('puts a holder that a signed-in feature registers later at the root, once', async () => {
+    class LaterBloc extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+    }
+    const registry = new ServiceRegistry();
+    await setupLocator(registry);
+    registerSignedIn(registry);
+    registerSignedIn(registry);
+    registry.registerSingleton(LaterBloc, new LaterBloc());
+    provideAtRoot(LaterBloc);
+    provideAtRoot(LaterBloc);
+    const entries = getApiProvider(registry).filter((p) => p.type === LaterBloc);
+    expect(entries).toHaveLength(1);
+    expect(entries[0].lookup()).toBe(registry.get(LaterBloc));
   });
 });

@@ -74,7 +74,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // The first frames use the light theme, the theme holder's initial mode.
   applyThemeToDocument(new AppThemes().lightTheme, 'light');
   createRoot(container).render(
-    <MultiProvider providers={getApiProvider()}>
+    <MultiProvider providers={getApiProvider}>
       <ThemeModeBuilder />
     </MultiProvider>,
   );

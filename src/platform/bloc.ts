@@ -41,7 +41,7 @@ export abstract class Cubit<S> extends StateHolder<S> {
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 type EventClass<E> = abstract new (...args: any[]) => E;
-type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
+type Handler<E, S> = (event: E, emit: (state: S) => void) => unknown;
 
 /**
  * Maps each event class to one asynchronous handler. Events are not queued: `add` starts the
@@ -60,7 +60,9 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     const emit = (state: S) => this.emitState(state);
     return Promise.resolve()
-      .then(() => entry[1](event, emit))
+      .then(async () => {
+        await entry[1](event, emit);
+      })
       .catch((error: unknown) => {
         console.error(`${this.constructor.name} failed on ${event.constructor.name}`, error);
       });

@@ -11,6 +11,21 @@ class Counter extends Cubit<{ count: number; label: string }> {
   }
 }
 
+class Later extends Counter {}
+
+function LaterScreen() {
+  return <p>{`later:${useBlocSelector(useBloc(Later), (s) => s.count)}`}</p>;
+}
+
+const draws: string[] = [];
+
+/** Selects a new list on every call: equal by value, never by identity. */
+function Label({ holder }: { holder: Counter }) {
+  const [label] = useBlocSelector(holder, (s) => [s.label]);
+  draws.push(label);
+  return <p>{label}</p>;
+}
+
 const reactions: number[] = [];
 
 function Screen({ name }: { name: string }) {
@@ -44,5 +59,35 @@ describe('screens over state holders', () => {
     expect(screen.getByText('top:2')).toBeTruthy();
     expect(reactions).toEqual([1, 2]);
     expect(lookups).toHaveBeenCalledOnce();
+  });
+
+  it('finds a holder that was registered after the root was drawn', () => {
+    const later = new Later();
+    const entries = [lazyProvider(Counter, () => new Counter())];
+    const { rerender } = render(
+      <MultiProvider providers={() => entries}>
+        <p>start</p>
+      </MultiProvider>,
+    );
+    entries.push(lazyProvider(Later, () => later));
+    act(() => later.emit({ count: 3, label: 'a' }));
+    rerender(
+      <MultiProvider providers={() => entries}>
+        <LaterScreen />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('later:3')).toBeTruthy();
+  });
+
+  it('a selector redraws only when its part changes by value', () => {
+    const counter = new Counter();
+    draws.length = 0;
+    render(<Label holder={counter} />);
+    act(() => counter.emit({ count: 1, label: 'a' }));
+    act(() => counter.emit({ count: 2, label: 'a' }));
+    expect(draws).toEqual(['a']);
+    act(() => counter.emit({ count: 2, label: 'b' }));
+    expect(draws).toEqual(['a', 'b']);
+    expect(screen.getByText('b')).toBeTruthy();
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { StateHolder } from './bloc';
 import { valueEquals } from './equality';
 import type { RegistryKey } from './registry';
@@ -21,39 +29,73 @@ export function lazyProvider<T>(type: RegistryKey<T>, lookup: () => T): Provider
   };
 }
 
-const ProvidersContext = createContext<ReadonlyMap<RegistryKey<unknown>, ProviderEntry> | null>(null);
+/**
+ * The provided entries by type. A source given as a function is read again when a type is
+ * missing, so holders registered after the root was drawn (a feature loaded later) are found.
+ */
+class ProviderMap {
+  private readonly entries = new Map<RegistryKey<unknown>, ProviderEntry>();
+
+  constructor(private readonly source: () => readonly ProviderEntry[]) {
+    this.refresh();
+  }
+
+  find(type: RegistryKey<unknown>): ProviderEntry | undefined {
+    if (!this.entries.has(type)) this.refresh();
+    return this.entries.get(type);
+  }
+
+  private refresh(): void {
+    for (const entry of this.source()) if (!this.entries.has(entry.type)) this.entries.set(entry.type, entry);
+  }
+}
+
+const ProvidersContext = createContext<ProviderMap | null>(null);
 
 export function MultiProvider({
   providers,
   children,
 }: {
-  providers: readonly ProviderEntry[];
+  providers: readonly ProviderEntry[] | (() => readonly ProviderEntry[]);
   children: ReactNode;
 }) {
-  const map = useRef<ReadonlyMap<RegistryKey<unknown>, ProviderEntry>>(null);
-  map.current ??= new Map(providers.map((p) => [p.type, p]));
+  const map = useRef<ProviderMap>(null);
+  map.current ??= new ProviderMap(typeof providers === 'function' ? providers : () => providers);
   return <ProvidersContext.Provider value={map.current}>{children}</ProvidersContext.Provider>;
 }
 
 /** The state holder of that type that the root provides. */
 export function useBloc<T>(type: RegistryKey<T>): T {
-  const providers = useContext(ProvidersContext);
-  const entry = providers?.get(type);
+  const entry = useContext(ProvidersContext)?.find(type);
   if (!entry) throw new Error(`${type.name} is not provided at the root`);
   return entry.lookup() as T;
 }
 
 /** The holder's whole state; redraws on every emission. */
 export function useBlocState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (l) => holder.subscribe(l),
-    () => holder.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const snapshot = () => holder.state;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** One part of the holder's state; redraws when that part changes. */
+/**
+ * One part of the holder's state; redraws only when that part changes by value. The last
+ * selected value is kept, so an emission that changes another part hands React the same
+ * snapshot and draws nothing.
+ */
 export function useBlocSelector<S, R>(holder: StateHolder<S>, select: (state: S) => R): R {
-  return select(useBlocState(holder));
+  const last = useRef<{ holder: StateHolder<S>; state: S; select: (state: S) => R; value: R }>(null);
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const snapshot = () => {
+    const state = holder.state;
+    const kept = last.current;
+    if (kept && kept.holder === holder && kept.state === state && kept.select === select) return kept.value;
+    const selected = select(state);
+    const value = kept && kept.holder === holder && valueEquals(kept.value, selected) ? kept.value : selected;
+    last.current = { holder, state, select, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /**

@@ -5,6 +5,9 @@ import { type Coords, type DoneCallback, GridLayer, type GridLayerOptions } from
  * template, and a Leaflet layer that draws them.
  */
 
+/** Options of the map's tile layer. */
+export type TileLayerOptions = GridLayerOptions;
+
 export interface TileCoords {
   readonly x: number;
   readonly y: number;

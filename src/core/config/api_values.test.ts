@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { session } from '../constants/constants';
+import { session, setBaseUrl } from '../constants/constants';
 import { BlogListParams } from '../params/blog_params/blog_list_params';
 import { QueryParams } from '../params/query_params';
 import { GetProductDetailParams } from '../params/store_params/get_product_detail_params';
@@ -12,7 +12,7 @@ const cityA = 'https://a.city.test/api/';
 const cityB = 'https://b.city.test/v2/api/';
 
 afterEach(() => {
-  session.baseUrl = startBase;
+  setBaseUrl(startBase);
 });
 
 type Row = [name: string, call: () => string, path: string];
@@ -121,16 +121,16 @@ describe('endpoint table', () => {
   });
 
   it.each(cityRows)('%s follows the chosen city from the next call on', (_name, call, path) => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     expect(call()).toBe(cityA + path);
-    session.baseUrl = cityB;
+    setBaseUrl(cityB);
     expect(call()).toBe(cityB + path);
   });
 
   it.each(centralRows)('%s stays on the central service whatever the city', (_name, call, path) => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     expect(call()).toBe(central + path);
-    session.baseUrl = cityB;
+    setBaseUrl(cityB);
     expect(call()).toBe(central + path);
   });
 
@@ -147,7 +147,7 @@ describe('list queries', () => {
     ['active requests', '0,2,4'],
     ['request history', '1,3,5,6,7'],
   ])('%s ask for the first 100 with the status filter %s', (_name, status) => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     const url = api.getRequestItemRequestUrl(new QueryParams({ status }));
     expect(url.startsWith(`${cityA}requests/?`)).toBe(true);
     expect(query(url)).toEqual([
@@ -160,7 +160,7 @@ describe('list queries', () => {
   });
 
   it('gives the order history its fixed query even for an empty record', () => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     expect(api.getOrderHistoryRequestUrl(new QueryParams())).toBe(
       `${cityA}orders/?limit=100&page=1&fromdate=&todate=`,
     );
@@ -170,7 +170,7 @@ describe('list queries', () => {
     ['home', '1'],
     ['store', '2'],
   ])('asks the %s slides with type %s', (_place, type) => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     expect(api.getSliderStoreUrl(type)).toBe(`${cityA}slider/?type=${type}`);
   });
 });
@@ -220,14 +220,14 @@ describe('query values', () => {
       ],
     ],
   ])('a %s with "&", "=", "#", blanks and Persian stays one value', (_name, call, expected) => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     const url = new URL(call());
     expect(url.hash).toBe('');
     expect([...url.searchParams]).toEqual(expected);
   });
 
   it('writes the search word percent-encoded as UTF-8', () => {
-    session.baseUrl = cityA;
+    setBaseUrl(cityA);
     const url = api.getProductsStoreUrl(new GetProductsParams({ catId: '5', amazing: '', word: 'a b&c=d' }));
     expect(url).toBe(`${cityA}products/?catId=5&word=a%20b%26c%3Dd&amazing=`);
   });

@@ -8,17 +8,50 @@ import { centralOrigin } from '../config/settings';
 
 export type ThemeMode = 'light' | 'dark';
 
-/** Sign-in and the running app. */
-export const session = {
+interface Session {
   /** API address of the chosen city; always ends in "/". */
+  baseUrl: string;
+  userToken: string;
+  verificationToken: string;
+  /** The mobile check's "register" value: 1 is a number that already has an account. */
+  registerStatus: number;
+  appVersion: string;
+  buildNumber: string;
+}
+
+const sessionRecord: Session = {
   baseUrl: `${centralOrigin}/api/`,
   userToken: '',
   verificationToken: '',
-  /** The mobile check's "register" value: 1 is a number that already has an account. */
   registerStatus: 0,
   appVersion: '',
   buildNumber: '',
 };
+
+/** Sign-in and the running app; read anywhere, written only through the functions below. */
+export const session: Readonly<Session> = sessionRecord;
+
+/** The base address that every city call is appended to. */
+export function setBaseUrl(baseUrl: string): void {
+  sessionRecord.baseUrl = baseUrl;
+}
+
+/** The bearer token of the signed-in user ("" when nobody is signed in). */
+export function setUserToken(userToken: string): void {
+  sessionRecord.userToken = userToken;
+}
+
+/** What the mobile check answered: the token the code check sends, and whether to log in. */
+export function setVerification(verificationToken: string, registerStatus: number): void {
+  sessionRecord.verificationToken = verificationToken;
+  sessionRecord.registerStatus = registerStatus;
+}
+
+/** The app's version and build number, read once at start. */
+export function setPackageInfo(appVersion: string, buildNumber: string): void {
+  sessionRecord.appVersion = appVersion;
+  sessionRecord.buildNumber = buildNumber;
+}
 
 /** Written by the configuration answer at every start. */
 export const serverConfig = {

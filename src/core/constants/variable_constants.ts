@@ -7,26 +7,34 @@ import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
-import type { RegistryKey } from '@/platform/registry';
+import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
- * The root provider list, new on each call: the shared state holders, then the feature ones.
- * Each entry hands out the registry's own instance the first time a screen asks for it.
+ * The state holders at the root: the shared ones, then the feature ones. A feature loaded
+ * with the dashboard adds its holder when it registers (`provideAtRoot`).
  */
-const fromLocator = <T>(type: RegistryKey<T>): ProviderEntry<T> =>
-  lazyProvider(type, () => locator.get(type));
+const rootHolderTypes: RegistryKey<unknown>[] = [
+  ChangeThemeCubit,
+  AddressCubit,
+  CountCardCubit,
+  TotalPriceCardCubit,
+  RequestRebuildCubit,
+  AuthBloc,
+];
 
-export function getApiProvider(): ProviderEntry[] {
-  return [
-    fromLocator(ChangeThemeCubit),
-    fromLocator(AddressCubit),
-    fromLocator(CountCardCubit),
-    fromLocator(TotalPriceCardCubit),
-    fromLocator(RequestRebuildCubit),
-    fromLocator(AuthBloc),
-  ];
+/** Puts a feature's state holder in the root provider list (once). */
+export function provideAtRoot(type: RegistryKey<unknown>): void {
+  if (!rootHolderTypes.includes(type)) rootHolderTypes.push(type);
+}
+
+/**
+ * The root provider list, new on each call. Each entry hands out the registry's own
+ * instance the first time a screen asks for it, so holders registered later are found too.
+ */
+export function getApiProvider(registry: ServiceRegistry = locator): ProviderEntry[] {
+  return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
 /**

@@ -1,19 +1,13 @@
-/** The result of every repository call: the entity, or the messages to show the user. */
-export abstract class DataState<T> {
-  protected constructor(
-    readonly data?: T,
-    readonly error?: readonly string[],
-  ) {}
+/**
+ * The result of every repository call: the entity, or the messages to show the user.
+ * `result instanceof DataSuccess` narrows to the entity; otherwise it is a `DataFailed`.
+ */
+export type DataState<T> = DataSuccess<T> | DataFailed<T>;
+
+export class DataSuccess<T> {
+  constructor(readonly data: T) {}
 }
 
-export class DataSuccess<T> extends DataState<T> {
-  constructor(data: T) {
-    super(data, undefined);
-  }
-}
-
-export class DataFailed<T> extends DataState<T> {
-  constructor(error: readonly string[]) {
-    super(undefined, error);
-  }
+export class DataFailed<_T = never> {
+  constructor(readonly error: readonly string[]) {}
 }

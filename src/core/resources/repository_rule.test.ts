@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { sendTokenToHeader } from '../config/api_values';
 import { MessageSuccessModel } from '../model/message_success_model';
-import { DataFailed, DataSuccess } from './data_state';
+import { DataFailed, type DataState, DataSuccess } from './data_state';
 import { dataStateOf, processingErrorText } from './repository_rule';
 
 const json = (status: number, body: unknown, contentType = 'application/json') =>
@@ -10,6 +10,12 @@ const json = (status: number, body: unknown, contentType = 'application/json') =
     status,
     headers: { 'content-type': contentType },
   });
+
+/** The messages of a failure; a success fails the test. */
+function errorsOf(result: DataState<unknown>): readonly string[] {
+  expect(result).toBeInstanceOf(DataFailed);
+  return result instanceof DataFailed ? result.error : [];
+}
 
 const run = (response: Response | Error, options = {}) =>
   dataStateOf(
@@ -61,24 +67,21 @@ describe('the repository rule', () => {
     const result = await run(response);
     if (kind === 'success') {
       expect(result).toBeInstanceOf(DataSuccess);
-      expect(result.data).toEqual(new MessageSuccessModel(true, 'ثبت شد'));
-      expect(result.error).toBeUndefined();
+      expect(result).toEqual(new DataSuccess(new MessageSuccessModel(true, 'ثبت شد')));
     } else {
-      expect(result).toBeInstanceOf(DataFailed);
-      expect(result.error).toEqual(messages);
-      expect(result.data).toBeUndefined();
+      expect(errorsOf(result)).toEqual(messages);
     }
   });
 
   it('no network gives the generic failure', async () => {
-    expect((await run(new TypeError('Failed to fetch'))).error).toEqual([processingErrorText]);
+    expect(errorsOf(await run(new TypeError('Failed to fetch')))).toEqual([processingErrorText]);
   });
 
   it('decodes a body without a declared charset as UTF-8, and a declared one by its charset', async () => {
     const persian = await run(
       new Response(new TextEncoder().encode('{"status":false,"message":"سلام"}'), { status: 200 }),
     );
-    expect(persian.error).toEqual(['سلام']);
+    expect(errorsOf(persian)).toEqual(['سلام']);
     const latin = new Uint8Array([
       ...new TextEncoder().encode('{"status":false,"message":"caf'),
       0xe9,
@@ -91,7 +94,7 @@ describe('the repository rule', () => {
         headers: { 'content-type': 'application/json; charset=ISO-8859-1' },
       }),
     );
-    expect(declared.error).toEqual(['café']);
+    expect(errorsOf(declared)).toEqual(['café']);
   });
 
   it('can succeed whatever "status" says, and keep a list of messages', async () => {
@@ -103,7 +106,7 @@ describe('the repository rule', () => {
       (r) => ({ status: r.opt('status', (v) => v as boolean), message: r.raw('message') }),
       { keepMessageList: true },
     );
-    expect(kept.error).toEqual(['a', 'b']);
+    expect(errorsOf(kept)).toEqual(['a', 'b']);
   });
 
   it('logs nothing', async () => {

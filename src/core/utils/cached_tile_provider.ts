@@ -1,9 +1,9 @@
-import type { GridLayerOptions } from 'leaflet';
 import {
   CachedTileLayer,
   fillTileTemplate,
   type TileCache,
   type TileCoords,
+  type TileLayerOptions,
   type TileSource,
   tileCache,
 } from '@/platform/tile_cache';
@@ -35,7 +35,7 @@ export class CachedTileProvider implements TileSource {
   }
 
   /** The Leaflet layer that draws these tiles; a tile that fails is left to the map's tile error handling. */
-  layer(options?: GridLayerOptions): CachedTileLayer {
+  layer(options?: TileLayerOptions): CachedTileLayer {
     return new CachedTileLayer(this, this.cache, options);
   }
 }

@@ -5,9 +5,13 @@ import type { CheckCodeParams } from '@/core/params/auth_params/check_code_param
 import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { dataStateOf } from '@/core/resources/repository_rule';
 import { AuthRepository } from '../../domain/repository/auth_repository';
-import type { AuthApiProvider } from '../data_source/auth_api_provider';
-import { CheckMobileModel, CityModel, GuildsModel, LoginModel, RulesModel } from '../models/auth_models';
+import type { AuthApiProvider } from '../data_source/api_provider_feature_auth';
+import { CheckMobileModel } from '../models/check_mobile_model';
 import { CheckUpdateModelDataModel } from '../models/check_update_model';
+import { CityModel } from '../models/city_model';
+import { GuildsModel } from '../models/guilds_model';
+import { LoginModel } from '../models/login_model';
+import { RulesModel } from '../models/rules_model';
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(private readonly apiProvider: AuthApiProvider) {

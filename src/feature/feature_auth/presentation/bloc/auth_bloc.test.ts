@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { setupLocator } from '@/locator';
 import { ServiceRegistry } from '@/platform/registry';
-import { CheckMobileModelEntity, CityData, GuildsPost } from '../../domain/entities/auth_entities';
+import { CheckMobileModelEntity } from '../../domain/entities/check_mobile_model_entity';
+import { CityData } from '../../domain/entities/city_entity';
+import { GuildsPost } from '../../domain/entities/guilds_entity';
+import { LoginModelEntity } from '../../domain/entities/login_model_entity';
 import { AuthBloc } from './auth_bloc';
 import {
   CheckLoginEvent,
@@ -13,16 +17,26 @@ import {
   CityListEvent,
   GetGuildsListEvent,
   GetRulesEvent,
+  LoginEvent,
   LogOutAuthEvent,
 } from './auth_event';
 import { AuthState } from './auth_state';
-import * as S from './status/auth_statuses';
+import { AuthCheckLoginDataCompleted } from './status/auth_check_login_status';
+import {
+  AuthCheckMobileDataCompleted,
+  AuthCheckMobileDataError,
+  AuthCheckMobileDataLoading,
+} from './status/auth_check_mobile_status';
+import { AuthCheckUpdateDataCompleted } from './status/auth_check_update_status';
+import { AuthLoginDataCompleted } from './status/auth_login_status';
+import { type CityCompleted, CityError } from './status/city_status';
+import { type GuildsCompleted, GuildsError } from './status/guilds_status';
 
-let answers: Record<string, () => Response>;
+let answers: Record<string, (request: Request) => Response | Promise<Response>>;
 let requests: Request[];
 
 beforeEach(() => {
-  session.baseUrl = 'https://tehran.test/api/';
+  setBaseUrl('https://tehran.test/api/');
   requests = [];
   vi.stubGlobal(
     'fetch',
@@ -32,7 +46,7 @@ beforeEach(() => {
       const path = new URL(request.url).pathname.replace(/^\/api\//, '');
       const answer = answers[path];
       if (!answer) throw new TypeError('Failed to fetch');
-      return answer();
+      return answer(request);
     }),
   );
 });
@@ -53,9 +67,9 @@ describe('AuthBloc', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s.newAuthCheckMobileStatus));
     await bloc.add(new CheckMobileEvent('09121234567'));
-    expect(seen[0]).toBeInstanceOf(S.AuthCheckMobileDataLoading);
+    expect(seen[0]).toBeInstanceOf(AuthCheckMobileDataLoading);
     expect(bloc.state.newAuthCheckMobileStatus).toEqual(
-      new S.AuthCheckMobileDataCompleted(new CheckMobileModelEntity(true, 'کد ارسال شد', 'v1', 2)),
+      new AuthCheckMobileDataCompleted(new CheckMobileModelEntity(true, 'کد ارسال شد', 'v1', 2)),
     );
     expect(await requests[0].text()).toBe('mobile=09121234567');
   });
@@ -67,7 +81,7 @@ describe('AuthBloc', () => {
     answers = { 'user/checkmobile': ok(body) };
     const bloc = await newBloc();
     await bloc.add(new CheckMobileEvent('09121234567'));
-    expect(bloc.state.newAuthCheckMobileStatus).toEqual(new S.AuthCheckMobileDataError(messages));
+    expect(bloc.state.newAuthCheckMobileStatus).toEqual(new AuthCheckMobileDataError(messages));
   });
 
   it('the update check and the login check complete even when "status" is false', async () => {
@@ -78,13 +92,13 @@ describe('AuthBloc', () => {
     const bloc = await newBloc();
     await bloc.add(new CheckUpdateEvent());
     await bloc.add(new CheckLoginEvent(new CheckLoginParams({ token: 't-1', firebaseToken: '' })));
-    expect(bloc.state.newAuthCheckUpdateStatus).toBeInstanceOf(S.AuthCheckUpdateDataCompleted);
-    expect(bloc.state.newAuthCheckLoginStatus).toBeInstanceOf(S.AuthCheckLoginDataCompleted);
+    expect(bloc.state.newAuthCheckUpdateStatus).toBeInstanceOf(AuthCheckUpdateDataCompleted);
+    expect(bloc.state.newAuthCheckLoginStatus).toBeInstanceOf(AuthCheckLoginDataCompleted);
   });
 
   it('the login check sends the bearer header of its own token and only the push token', async () => {
     answers = { 'user/checklogin': ok({ status: true, message: '' }) };
-    session.userToken = 'someone-else';
+    setUserToken('someone-else');
     const bloc = await newBloc();
     await bloc.add(
       new CheckLoginEvent(new CheckLoginParams({ token: 'from-record', firebaseToken: 'push-1' })),
@@ -125,12 +139,10 @@ describe('AuthBloc', () => {
     const bloc = await newBloc();
     await bloc.add(new CityListEvent());
     await bloc.add(new GetGuildsListEvent());
-    expect((bloc.state.newCityStatus as S.CityCompleted).data.post).toEqual([
+    expect((bloc.state.newCityStatus as CityCompleted).data.post).toEqual([
       new CityData('تهران', 'https://tehran.test/api/'),
     ]);
-    expect((bloc.state.newGuildsStatus as S.GuildsCompleted).data.post).toEqual([
-      new GuildsPost('رستوران', 3),
-    ]);
+    expect((bloc.state.newGuildsStatus as GuildsCompleted).data.post).toEqual([new GuildsPost('رستوران', 3)]);
 
     answers = {
       'app/subset': ok({ status: true, post: [{ title: 'تهران' }] }),
@@ -138,8 +150,8 @@ describe('AuthBloc', () => {
     };
     await bloc.add(new CityListEvent());
     await bloc.add(new GetGuildsListEvent());
-    expect(bloc.state.newCityStatus).toEqual(new S.CityError([processingErrorText]));
-    expect(bloc.state.newGuildsStatus).toEqual(new S.GuildsError([processingErrorText]));
+    expect(bloc.state.newCityStatus).toEqual(new CityError([processingErrorText]));
+    expect(bloc.state.newGuildsStatus).toEqual(new GuildsError([processingErrorText]));
   });
 
   it('log-out returns all nine statuses to Initial, one emission each', async () => {
@@ -160,5 +172,40 @@ describe('AuthBloc', () => {
     expect(bloc.state.equals(new AuthState())).toBe(true);
     // Statuses already Initial give an equal state, which is not passed on.
     expect(seen).toHaveLength(4);
+  });
+
+  it('sends one SMS for two sends in the same task', async () => {
+    answers = {
+      'user/checkmobile': ok({ status: true, message: '', verification_token: 'v1', register: 1 }),
+    };
+    const bloc = await newBloc();
+    await Promise.all([
+      bloc.add(new CheckMobileEvent('09121234567')),
+      bloc.add(new CheckMobileEvent('09127654321')),
+    ]);
+    expect(requests).toHaveLength(1);
+    expect(await requests[0].text()).toBe('mobile=09121234567');
+  });
+
+  it('a slow login answered after a newer one does not sign in as the first number', async () => {
+    let answerFirst!: () => void;
+    answers = {
+      'user/login': async (request) => {
+        const mobile = new URLSearchParams(await request.clone().text()).get('mobile');
+        if (mobile === '09120000001') await new Promise<void>((resolve) => (answerFirst = resolve));
+        return new Response(JSON.stringify({ status: true, token: `token-of-${mobile}` }), { status: 200 });
+      },
+    };
+    const bloc = await newBloc();
+    const login = (mobile: string) =>
+      bloc.add(new LoginEvent(new AuthLoginParams({ mobile, code: '1234', verificationToken: 'v' })));
+    const first = login('09120000001');
+    await vi.waitFor(() => expect(answerFirst).toBeDefined());
+    await login('09120000002');
+    answerFirst();
+    await first;
+    expect(bloc.state.newAuthLoginStatus).toEqual(
+      new AuthLoginDataCompleted(new LoginModelEntity(true, undefined, 'token-of-09120000002')),
+    );
   });
 });

@@ -1,81 +1,23 @@
-import { Equatable } from '@/platform/equality';
-import {
-  AuthCheckLoginDataInitial,
-  type AuthCheckLoginStatus,
-  AuthCheckMobileDataInitial,
-  type AuthCheckMobileStatus,
-  AuthCheckUpdateDataInitial,
-  type AuthCheckUpdateStatus,
-  AuthLoginDataInitial,
-  type AuthLoginStatus,
-  AuthRegisterDataInitial,
-  type AuthRegisterStatus,
-  CheckCodeInitial,
-  type CheckCodeStatus,
-  CityInitial,
-  type CityStatus,
-  GuildsInitial,
-  type GuildsStatus,
-  RulesInitial,
-  type RulesStatus,
-} from './status/auth_statuses';
+import { operationState } from '@/core/resources/operation_state';
+import { authCheckLoginStatus } from './status/auth_check_login_status';
+import { authCheckMobileStatus } from './status/auth_check_mobile_status';
+import { authCheckUpdateStatus } from './status/auth_check_update_status';
+import { authLoginStatus } from './status/auth_login_status';
+import { authRegisterStatus } from './status/auth_register_status';
+import { checkCodeStatus } from './status/check_code_status';
+import { cityStatus } from './status/city_status';
+import { guildsStatus } from './status/guilds_status';
+import { rulesStatus } from './status/rules_status';
 
-export interface AuthStatuses {
-  readonly newAuthCheckMobileStatus: AuthCheckMobileStatus;
-  readonly newAuthLoginStatus: AuthLoginStatus;
-  readonly newAuthCheckUpdateStatus: AuthCheckUpdateStatus;
-  readonly newAuthCheckLoginStatus: AuthCheckLoginStatus;
-  readonly newAuthRegisterStatus: AuthRegisterStatus;
-  readonly newRulesStatus: RulesStatus;
-  readonly newGuildsStatus: GuildsStatus;
-  readonly newCheckCodeStatus: CheckCodeStatus;
-  readonly newCityStatus: CityStatus;
-}
-
-export const initialAuthStatuses = (): AuthStatuses => ({
-  newAuthCheckMobileStatus: new AuthCheckMobileDataInitial(),
-  newAuthLoginStatus: new AuthLoginDataInitial(),
-  newAuthCheckUpdateStatus: new AuthCheckUpdateDataInitial(),
-  newAuthCheckLoginStatus: new AuthCheckLoginDataInitial(),
-  newAuthRegisterStatus: new AuthRegisterDataInitial(),
-  newRulesStatus: new RulesInitial(),
-  newGuildsStatus: new GuildsInitial(),
-  newCheckCodeStatus: new CheckCodeInitial(),
-  newCityStatus: new CityInitial(),
-});
-
-/** The nine operation statuses of sign-in; equal when all nine are equal. */
-export class AuthState extends Equatable implements AuthStatuses {
-  readonly newAuthCheckMobileStatus!: AuthCheckMobileStatus;
-  readonly newAuthLoginStatus!: AuthLoginStatus;
-  readonly newAuthCheckUpdateStatus!: AuthCheckUpdateStatus;
-  readonly newAuthCheckLoginStatus!: AuthCheckLoginStatus;
-  readonly newAuthRegisterStatus!: AuthRegisterStatus;
-  readonly newRulesStatus!: RulesStatus;
-  readonly newGuildsStatus!: GuildsStatus;
-  readonly newCheckCodeStatus!: CheckCodeStatus;
-  readonly newCityStatus!: CityStatus;
-
-  constructor(statuses: AuthStatuses = initialAuthStatuses()) {
-    super();
-    Object.assign(this, statuses);
-  }
-
-  get props() {
-    return [
-      this.newAuthCheckMobileStatus,
-      this.newAuthLoginStatus,
-      this.newAuthCheckUpdateStatus,
-      this.newAuthCheckLoginStatus,
-      this.newAuthRegisterStatus,
-      this.newRulesStatus,
-      this.newGuildsStatus,
-      this.newCheckCodeStatus,
-      this.newCityStatus,
-    ];
-  }
-
-  copyWith(changes: Partial<AuthStatuses>): AuthState {
-    return new AuthState({ ...(this as AuthStatuses), ...changes });
-  }
-}
+/** The nine operation statuses of sign-in, in this order; equal when all nine are equal. */
+export class AuthState extends operationState({
+  newAuthCheckMobileStatus: authCheckMobileStatus,
+  newAuthLoginStatus: authLoginStatus,
+  newAuthCheckUpdateStatus: authCheckUpdateStatus,
+  newAuthCheckLoginStatus: authCheckLoginStatus,
+  newAuthRegisterStatus: authRegisterStatus,
+  newRulesStatus: rulesStatus,
+  newGuildsStatus: guildsStatus,
+  newCheckCodeStatus: checkCodeStatus,
+  newCityStatus: cityStatus,
+}) {}

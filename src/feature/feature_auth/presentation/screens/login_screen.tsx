@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { session } from '@/core/constants/constants';
+import { setVerification } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
@@ -16,7 +16,7 @@ import {
   AuthCheckMobileDataCompleted,
   AuthCheckMobileDataError,
   AuthCheckMobileDataLoading,
-} from '../bloc/status/auth_statuses';
+} from '../bloc/status/auth_check_mobile_status';
 import { ConditionWidget } from '../widgets/condition_widget';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
@@ -60,8 +60,7 @@ export function LoginScreen() {
         sent.current = null;
       }
       if (status instanceof AuthCheckMobileDataCompleted) {
-        session.verificationToken = status.data.verificationToken;
-        session.registerStatus = status.data.register;
+        setVerification(status.data.verificationToken, status.data.register);
         const number = sent.current;
         sent.current = null;
         if (number !== null) PageRouteFunction.push(<VerificationScreen mobile={number} />);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { completeSignIn } from '@/core/config/request_function';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
@@ -17,9 +18,9 @@ import {
   AuthRegisterDataCompleted,
   AuthRegisterDataError,
   AuthRegisterDataLoading,
-} from '../bloc/status/auth_statuses';
+} from '../bloc/status/auth_register_status';
 import { LegalListWidget } from '../widgets/legal_list_widget';
-import { completeSignIn, SignInPage } from '../widgets/sign_in_page';
+import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 
 export interface RegisterForm {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl } from '@/core/constants/constants';
 import { setupLocator } from '@/locator';
 import { lazyProvider, MultiProvider } from '@/platform/bloc_react';
 import * as links from '@/platform/links';
@@ -13,7 +13,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the rules page', () => {
   it('shows the server HTML sanitised, and opens its links only through the allow-list', async () => {
-    session.baseUrl = 'https://tehran.test/api/';
+    setBaseUrl('https://tehran.test/api/');
     const rules =
       '<p>قانون اول</p><img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>' +
       '<a href="javascript:window.hacked=3">بد</a><a href="tel:02100000000">پشتیبانی</a>';

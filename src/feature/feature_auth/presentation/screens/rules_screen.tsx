@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react
 import { w } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { GetRulesEvent } from '../bloc/auth_event';
-import { RulesCompleted, RulesError } from '../bloc/status/auth_statuses';
+import { RulesCompleted, RulesError } from '../bloc/status/rules_status';
 
 /** Links in the rules open outside the app, through the allow-listed opener; a key press on a link clicks it too. */
 function openLinkOutside(event: Event) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { trustedCityBase } from '@/core/config/api_values';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
@@ -12,10 +12,10 @@ import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
-import type { CityData } from '../../domain/entities/auth_entities';
+import type { CityData } from '../../domain/entities/city_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CityListEvent } from '../bloc/auth_event';
-import { CityCompleted, CityError, CityLoading } from '../bloc/status/auth_statuses';
+import { CityCompleted, CityError, CityLoading } from '../bloc/status/city_status';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 
@@ -33,7 +33,7 @@ export function SelectCityScreen() {
 
   const next = () => {
     void SecureStorageClass.saveStorage('baseurl', domain);
-    session.baseUrl = domain;
+    setBaseUrl(domain);
     PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
   };
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { setVerification } from '@/core/constants/constants';
 import { mobileError } from './login_screen';
 import { type RegisterForm, registerFormError, registerParams } from './register_screen';
 import { mustUpdate } from './splash_screen';
@@ -39,7 +39,7 @@ describe('the registration form', () => {
     userType: 1,
   };
   beforeEach(() => {
-    session.verificationToken = 'v-token';
+    setVerification('v-token', 0);
   });
 
   it.each([

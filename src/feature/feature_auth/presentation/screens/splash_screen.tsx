@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appearance, serverConfig, session } from '@/core/constants/constants';
+import { openDashboard } from '@/core/config/request_function';
+import { appearance, serverConfig, session, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { CheckInternet } from '@/core/utils/check_internet';
 import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
@@ -17,13 +18,11 @@ import { sp } from '@/platform/scaling';
 import type { CheckUpdateDataModelEntity } from '../../domain/entities/check_update_model_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CheckLoginEvent, CheckUpdateEvent } from '../bloc/auth_event';
+import { AuthCheckLoginDataCompleted, AuthCheckLoginDataError } from '../bloc/status/auth_check_login_status';
 import {
-  AuthCheckLoginDataCompleted,
-  AuthCheckLoginDataError,
   AuthCheckUpdateDataCompleted,
   AuthCheckUpdateDataError,
-} from '../bloc/status/auth_statuses';
-import { openDashboardAfterSignIn } from '../widgets/sign_in_page';
+} from '../bloc/status/auth_check_update_status';
 
 const IntroductionRecycle = lazyScreen(() =>
   import('./introduction_recycle').then((m) => m.IntroductionRecycle),
@@ -93,10 +92,10 @@ export function SplashScreen() {
   const checkSession = async () => {
     const token = await SecureStorageClass.getStorage('userToken');
     if (token) {
-      session.userToken = token;
+      setUserToken(token);
       void authBloc.add(new CheckLoginEvent(new CheckLoginParams({ token, firebaseToken: '' })));
     } else {
-      session.userToken = '';
+      setUserToken('');
       PageRouteFunction.pushAndRemoveUntil(<IntroductionRecycle />);
     }
   };
@@ -135,7 +134,7 @@ export function SplashScreen() {
     (status) => {
       if (status instanceof AuthCheckLoginDataError) PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
       if (status instanceof AuthCheckLoginDataCompleted) {
-        if (status.data.status === true) openDashboardAfterSignIn();
+        if (status.data.status === true) openDashboard(true);
         else PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
       }
     },
@@ -214,7 +213,7 @@ export function SplashScreen() {
 async function loadBaseUrl(): Promise<void> {
   try {
     const stored = await SecureStorageClass.getStorage('baseurl');
-    if (stored) session.baseUrl = stored;
+    if (stored) setBaseUrl(stored);
   } catch {
     // keeps the base address it has
   }

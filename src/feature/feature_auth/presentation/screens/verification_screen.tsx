@@ -1,5 +1,5 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useEffect, useRef, useState } from 'react';
+import { completeSignIn } from '@/core/config/request_function';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
@@ -9,11 +9,12 @@ import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PinCodeWidget } from '@/core/widgets/pin_code_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { hapticTick } from '@/platform/device';
 import { useRoute } from '@/platform/navigation';
-import { h, r, w } from '@/platform/scaling';
+import { h, w } from '@/platform/scaling';
 import { listenForSmsCodes } from '@/platform/sms_code';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CheckCodeEvent, CheckMobileEvent, LoginEvent } from '../bloc/auth_event';
@@ -21,10 +22,9 @@ import {
   AuthLoginDataCompleted,
   AuthLoginDataError,
   AuthLoginDataLoading,
-  CheckCodeCompleted,
-  CheckCodeError,
-} from '../bloc/status/auth_statuses';
-import { completeSignIn, SignInPage } from '../widgets/sign_in_page';
+} from '../bloc/status/auth_login_status';
+import { CheckCodeCompleted, CheckCodeError } from '../bloc/status/check_code_status';
+import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 import { codeFromSms, countDown, countdownStart, tick } from './verification_countdown';
 
@@ -115,35 +115,16 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
         subtitle={`لطفا کد ارسالی به شماره ${mobile} را وارد کنید`}
       />
       <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }}>
-        <OTPInput
-          ref={input}
-          maxLength={codeLength}
+        <PinCodeWidget
+          inputRef={input}
+          length={codeLength}
           value={code}
           onChange={(value) => {
             setCode(value);
             hapticTick();
           }}
           onComplete={complete}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              complete(e.currentTarget.value);
-            }
-          }}
-          pattern={REGEXP_ONLY_DIGITS}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          autoFocus
-          aria-label="کد احراز هویت"
-          containerClassName="pin-field"
-          render={({ slots }) => (
-            <div style={{ display: 'flex', gap: w(12) }}>
-              {slots.map((slot, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions of the code
-                <PinCell key={i} slot={slot} />
-              ))}
-            </div>
-          )}
+          label="کد احراز هویت"
         />
       </div>
       <div
@@ -227,45 +208,6 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
       </button>
       <div style={{ height: h(16), flexShrink: 0 }} />
     </SignInPage>
-  );
-}
-
-function PinCell({ slot }: { slot: SlotProps }) {
-  const filled = slot.char !== null;
-  const border = slot.isActive
-    ? 'var(--onSurface)'
-    : filled
-      ? 'var(--primary)'
-      : 'var(--outlineVariant, var(--onBackground))';
-  return (
-    <div
-      style={{
-        width: w(50),
-        height: w(50),
-        position: 'relative',
-        background: 'var(--surface)',
-        border: `1px solid ${border}`,
-        borderRadius: r(slot.isActive || filled ? 6 : 10),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 18 }),
-      }}
-    >
-      {slot.char}
-      {slot.hasFakeCaret && (
-        <div
-          className="pin-caret"
-          style={{
-            position: 'absolute',
-            bottom: w(9),
-            width: w(22),
-            height: 1,
-            background: 'var(--primary)',
-          }}
-        />
-      )}
-    </div>
   );
 }
 

@@ -6,10 +6,10 @@ import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
-import type { GuildsPost } from '../../domain/entities/auth_entities';
+import type { GuildsPost } from '../../domain/entities/guilds_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { GetGuildsListEvent } from '../bloc/auth_event';
-import { GuildsCompleted, GuildsError, GuildsLoading } from '../bloc/status/auth_statuses';
+import { GuildsCompleted, GuildsError, GuildsLoading } from '../bloc/status/guilds_status';
 
 /** The guild types, fetched once until the next log-out. */
 export function LegalListWidget({ onSelected }: { onSelected: (guild: GuildsPost) => void }) {

@@ -8,22 +8,19 @@
  * status false, which the app reads as "not signed in".
  */
 
-import type { CityContext } from './context';
-import { type ApiResult, invalid, ok, refuse } from './http';
-import type { Router } from './router';
-import { GUILD_TYPES, RULES_HTML } from './seed';
+import type { CityContext } from '../context';
+import { type ApiResult, invalid, ok, refuse } from '../http';
+import type { Router } from '../router';
 import {
   asciiDigits,
-  type CityState,
-  CODE_LIFETIME_MS,
+  GUILD_TYPES,
   MAX_CODE_ATTEMPTS,
-  newSmsCode,
-  newToken,
-  openSession,
+  RULES_HTML,
   type User,
-  userOfToken,
   type Verification,
-} from './state';
+} from '../world/accounts';
+import type { World } from '../world/index';
+import { INVITED_AWARD, REFERRAL_AWARD } from '../world/ledger_seed';
 
 export const AUTH_MESSAGES = {
   mobileMissing: 'شماره موبایل را وارد کنید',
@@ -57,15 +54,15 @@ const M = AUTH_MESSAGES;
 export function registerAuthRoutes(router: Router<CityContext>): void {
   router
     .post('user/checkmobile', checkMobile)
-    .post('user/checkcode', ({ req, city }) => {
-      const checked = verify(city, req.form);
+    .post('user/checkcode', ({ req, world }) => {
+      const checked = verify(world, req.form);
       if (!checked.ok) return checked.result;
       return ok(M.codeAccepted);
     })
     .post('user/login', login)
     .post('user/register', register)
-    .post('user/checklogin', ({ req, city }) => {
-      const user = userOfToken(city, req.bearer);
+    .post('user/checklogin', ({ req, world }) => {
+      const user = world.accounts.userOfToken(req.bearer);
       if (!user) return refuse(M.sessionRejected);
       const firebaseToken = req.form.get('firebase_token') ?? '';
       if (firebaseToken !== '') user.firebaseToken = firebaseToken;
@@ -82,33 +79,31 @@ export function registerAuthRoutes(router: Router<CityContext>): void {
 
 const MOBILE = /^09\d{9}$/;
 
-function checkMobile({ req, city, state, log }: CityContext): ApiResult {
+function checkMobile({ req, world, state, log }: CityContext): ApiResult {
   const mobile = asciiDigits(req.form.get('mobile') ?? '').trim();
   if (mobile === '') return invalid([M.mobileMissing]);
   if (!MOBILE.test(mobile)) return invalid([M.mobileInvalid]);
 
-  const verification: Verification = {
-    token: newToken(),
+  const verification = world.accounts.sendCode(mobile);
+  state.sms.set(mobile, {
     mobile,
-    code: newSmsCode(),
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
-    failedAttempts: 0,
-  };
-  city.verifications.set(verification.token, verification);
-  state.sms.set(mobile, { mobile, code: verification.code, city: city.id, sentAt: new Date().toISOString() });
+    code: verification.code,
+    city: world.id,
+    sentAt: world.clock.now().toISOString(),
+  });
   // The sandbox's stand-in for the SMS itself.
   log(`[sandbox] SMS code for ${mobile}: ${verification.code}`);
 
   return ok(M.codeSent, undefined, {
     verification_token: verification.token,
-    register: city.users.has(mobile) ? 1 : 0,
+    register: world.accounts.byMobile(mobile) ? 1 : 0,
   });
 }
 
 type Checked = { ok: true; verification: Verification } | { ok: false; result: ApiResult };
 
 /** Checks mobile, code and verification token of a form against the codes sent. */
-function verify(city: CityState, form: URLSearchParams): Checked {
+function verify(world: World, form: URLSearchParams): Checked {
   const mobile = asciiDigits(form.get('mobile') ?? '').trim();
   const code = asciiDigits(form.get('code') ?? '').trim();
   const token = form.get('verification_token') ?? '';
@@ -119,14 +114,15 @@ function verify(city: CityState, form: URLSearchParams): Checked {
   ];
   if (missing.length > 0) return { ok: false, result: invalid(missing) };
 
-  const verification = city.verifications.get(token);
-  if (!verification || verification.mobile !== mobile || verification.expiresAt < Date.now()) {
+  const verifications = world.accounts.verifications;
+  const verification = verifications.get(token);
+  if (!verification || verification.mobile !== mobile || verification.expiresAt < world.clock.nowMs()) {
     return { ok: false, result: refuse(M.codeExpired) };
   }
   if (verification.code !== code) {
     verification.failedAttempts += 1;
     if (verification.failedAttempts >= MAX_CODE_ATTEMPTS) {
-      city.verifications.delete(token);
+      verifications.delete(token);
       return { ok: false, result: refuse(M.tooManyAttempts) };
     }
     return { ok: false, result: refuse(M.codeWrong) };
@@ -134,27 +130,22 @@ function verify(city: CityState, form: URLSearchParams): Checked {
   return { ok: true, verification };
 }
 
-/** A used code signs in once: every code pending for the number is dropped. */
-function consumeCodes(city: CityState, mobile: string): void {
-  for (const [token, v] of city.verifications) if (v.mobile === mobile) city.verifications.delete(token);
-}
-
-function signIn(city: CityState, user: User, form: URLSearchParams, message: string): ApiResult {
-  consumeCodes(city, user.mobile);
+function signIn(world: World, user: User, form: URLSearchParams, message: string): ApiResult {
+  world.accounts.consumeCodes(user.mobile);
   const firebaseToken = form.get('firebase_token') ?? '';
   if (firebaseToken !== '') user.firebaseToken = firebaseToken;
-  return ok(message, undefined, { token: openSession(city, user) });
+  return ok(message, undefined, { token: world.accounts.openSession(user) });
 }
 
-function login({ req, city }: CityContext): ApiResult {
-  const checked = verify(city, req.form);
+function login({ req, world }: CityContext): ApiResult {
+  const checked = verify(world, req.form);
   if (!checked.ok) return checked.result;
-  const user = city.users.get(checked.verification.mobile);
+  const user = world.accounts.byMobile(checked.verification.mobile);
   if (!user) return refuse(M.noAccount);
-  return signIn(city, user, req.form, M.loggedIn);
+  return signIn(world, user, req.form, M.loggedIn);
 }
 
-function register({ req, city }: CityContext): ApiResult {
+function register({ req, world }: CityContext): ApiResult {
   const form = req.form;
   const text = (key: string) => form.get(key) ?? '';
   const name = text('name').trim();
@@ -175,19 +166,17 @@ function register({ req, city }: CityContext): ApiResult {
     if (guildTitle === '') problems.push(M.guildTitleMissing);
     if (nationalCode !== '' && !/^\d{10,11}$/.test(nationalCode)) problems.push(M.nationalCodeInvalid);
   }
-  const referrer =
-    inviteCode === '' ? undefined : [...city.users.values()].find((u) => String(u.id) === inviteCode);
+  const referrer = /^\d+$/.test(inviteCode) ? world.accounts.byId(Number(inviteCode)) : undefined;
   if (inviteCode !== '' && !referrer) problems.push(M.inviteInvalid);
   if (problems.length > 0) return invalid(problems);
 
-  const checked = verify(city, form);
+  const checked = verify(world, form);
   if (!checked.ok) return checked.result;
   const mobile = checked.verification.mobile;
-  if (city.users.has(mobile)) return refuse(M.alreadyRegistered);
+  if (world.accounts.byMobile(mobile)) return refuse(M.alreadyRegistered);
 
   const business = isLegal === '2';
-  const user: User = {
-    id: city.nextUserId++,
+  const user = world.accounts.create({
     mobile,
     name,
     family,
@@ -197,9 +186,10 @@ function register({ req, city }: CityContext): ApiResult {
     guildTitle: business ? guildTitle : '',
     nationalCode: business ? nationalCode : '',
     invitedBy: referrer?.id ?? null,
-    firebaseToken: '',
-    createdAt: new Date(),
-  };
-  city.users.set(mobile, user);
-  return signIn(city, user, form, M.registered);
+  });
+  if (referrer) {
+    world.ledger.credit(referrer.id, REFERRAL_AWARD, { title: 'هدیه معرفی دوستان', kind: 'referral' });
+    world.ledger.credit(user.id, INVITED_AWARD, { title: 'هدیه ثبت نام با کد معرف', kind: 'referral' });
+  }
+  return signIn(world, user, form, M.registered);
 }

@@ -1,42 +1,29 @@
 /**
- * Test controls under /__sandbox/ (reset, faults, configuration overrides, the SMS log) and the
- * application of a fault to an API answer. The routes are listed in server.ts.
+ * Faults that tests lay over API answers (a status, a page that is not JSON, a slow or a
+ * mistyped answer), how they are read from the control body and how one shapes an answer.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
-import { configAnswer } from './central_routes';
-import type { CentralContext } from './context';
-import { type ApiResult, failure, html, invalid, json, jsonObjectBody, MESSAGES, ok } from './http';
-import { Decimal, deepMerge, isJsonObject, type JsonObject, type JsonValue, mistype } from './json';
-import { normalizePath, type Router } from './router';
-import { asciiDigits, type Fault, type FaultKind, resetState, type SandboxState } from './state';
+import { type ApiResult, html, json, MESSAGES } from './http';
+import { Decimal, isJsonObject, type JsonObject, type JsonValue, mistype } from './json';
+import { normalizePath } from './router';
+import type { SandboxState } from './state';
+
+export type FaultKind = 'status' | 'notjson' | 'slow' | 'malformed';
+
+export interface Fault {
+  /** Path suffix, matched at a "/" boundary: "app/update" matches /api/app/update. */
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  ms: number;
+  message?: string | string[];
+  body?: JsonValue;
+  /** How many more answers it shapes; Infinity until reset. */
+  remaining: number;
+}
 
 const FAULT_KINDS: readonly FaultKind[] = ['status', 'notjson', 'slow', 'malformed'];
 const DEFAULT_SLOW_MS = 2000;
-
-export function registerControlRoutes(router: Router<CentralContext>): void {
-  router
-    .post('reset', ({ state }) => {
-      resetState(state);
-      return ok('داده های آزمایشی بازنشانی شد');
-    })
-    .post('fault', ({ req, state }) => {
-      const parsed = parseFault(jsonObjectBody(req));
-      if (typeof parsed === 'string') return failure(400, parsed);
-      state.faults.push(parsed);
-      return ok('خطای آزمایشی ثبت شد', faultJson(parsed));
-    })
-    .post('config', ({ req, state }) => {
-      state.configOverride = deepMerge(state.configOverride, jsonObjectBody(req), false);
-      return json(200, configAnswer(req.origin, state.configOverride));
-    })
-    .get('sms', ({ req, state }) => {
-      const mobile = asciiDigits(req.url.searchParams.get('mobile') ?? '').trim();
-      if (mobile === '') return invalid(['شماره موبایل را در پارامتر mobile بفرستید']);
-      const sms = state.sms.get(mobile);
-      if (!sms) return failure(404, 'پیامکی برای این شماره ارسال نشده است');
-      return ok('', { mobile: sms.mobile, code: sms.code, city: sms.city, sentAt: sms.sentAt });
-    });
-}
 
 function numberOf(value: JsonValue | undefined): number | undefined {
   if (value instanceof Decimal) return value.value;
@@ -44,7 +31,7 @@ function numberOf(value: JsonValue | undefined): number | undefined {
 }
 
 /** A fault from the control body, or the text of what is wrong with it. */
-function parseFault(body: JsonObject): Fault | string {
+export function parseFault(body: JsonObject): Fault | string {
   const path = typeof body.path === 'string' ? normalizePath(body.path) : '';
   if (path === '') return 'path: the path suffix of the call, e.g. "app/update"';
   const kind = FAULT_KINDS.find((k) => k === body.kind);
@@ -77,7 +64,7 @@ function parseFault(body: JsonObject): Fault | string {
   };
 }
 
-function faultJson(fault: Fault): JsonObject {
+export function faultJson(fault: Fault): JsonObject {
   return {
     path: fault.path,
     kind: fault.kind,

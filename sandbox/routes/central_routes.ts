@@ -2,11 +2,11 @@
  * Calls of the central service (under <origin>/api/): the update check with the app's
  * configuration, and the city list whose api_url of each city points back at this sandbox.
  */
-import type { CentralContext } from './context';
-import { json, ok } from './http';
-import { deepMerge, type JsonObject } from './json';
-import type { Router } from './router';
-import { configRecord } from './seed';
+import type { CentralContext } from '../context';
+import { json, ok } from '../http';
+import { deepMerge, type JsonObject } from '../json';
+import type { Router } from '../router';
+import { configRecord } from '../seed';
 
 export function registerCentralRoutes(router: Router<CentralContext>): void {
   router
@@ -14,9 +14,9 @@ export function registerCentralRoutes(router: Router<CentralContext>): void {
     .get('app/subset', ({ req, state }) =>
       ok(
         'لیست شهرها',
-        [...state.cities.values()].map((city) => ({
-          title: city.title,
-          api_url: cityApiUrl(req.origin, city.id),
+        [...state.worlds.values()].map((world) => ({
+          title: world.title,
+          api_url: cityApiUrl(req.origin, world.id),
         })),
       ),
     );

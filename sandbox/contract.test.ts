@@ -1,0 +1,282 @@
+/**
+ * The sandbox against the app's own code: every address of the endpoint table has a route (the
+ * app's URL builder, the method the app sends it with), and each answer decodes through the
+ * app's own answer model into a success.
+ */
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import * as api from '@/core/config/api_values';
+import { centralOrigin } from '@/core/config/settings';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
+import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
+import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { QueryParams } from '@/core/params/query_params';
+import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
+import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import type { DataState } from '@/core/resources/data_state';
+import { DataSuccess } from '@/core/resources/data_state';
+import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
+import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { type Sandbox, startSandbox } from './server';
+
+type Method = 'GET' | 'POST';
+
+/** How the app sends each call of the endpoint table. */
+const METHODS: Record<string, Method> = {
+  checkMobileRequestUrl: 'POST',
+  checkCodeRequestUrl: 'POST',
+  guildsTypeRequestUrl: 'GET',
+  loginRequestUrl: 'POST',
+  updateRequestUrl: 'GET',
+  checkLoginRequestUrl: 'POST',
+  registerRequestUrl: 'POST',
+  getRulesRequestUrl: 'GET',
+  getCityListRequestUrl: 'GET',
+  getProfileRequestUrl: 'POST',
+  editProfileRequestUrl: 'POST',
+  getUserInvitedRequestUrl: 'POST',
+  getAddressRequestUrl: 'GET',
+  addAddressRequestUrl: 'POST',
+  editAddressRequestUrl: 'POST',
+  removeAddressRequestUrl: 'POST',
+  reverseAddressRequestUrl: 'POST',
+  searchAddressRequestUrl: 'POST',
+  getInquiryItemRequestUrl: 'GET',
+  getTimeRequestUrl: 'POST',
+  getBestTimeRequestUrl: 'POST',
+  addRequestUrl: 'POST',
+  cancelRequestUrl: 'POST',
+  addRateRequestUrl: 'POST',
+  getRequestItemRequestUrl: 'GET',
+  indexConfigRequestUrl: 'GET',
+  getPaymentGatewayUrl: 'GET',
+  chargeWalletUrl: 'POST',
+  getTransactionsUrl: 'GET',
+  getCheckoutUrl: 'GET',
+  addCheckoutUrl: 'POST',
+  getBankAccountUrl: 'GET',
+  addBankAccountUrl: 'POST',
+  editBankAccountUrl: 'POST',
+  autoCheckoutRequestUrl: 'POST',
+  payingBillsCheckBillRequestUrl: 'POST',
+  payingBillsBillRequestUrl: 'POST',
+  billShowRequestUrl: 'POST',
+  getPayingBillsListRequestUrl: 'GET',
+  getOperatorSimRequestUrl: 'POST',
+  getOperatorNetRequestUrl: 'POST',
+  getPackagesNetRequestUrl: 'POST',
+  chargeSimBuyUrl: 'POST',
+  internetPackageBuyUrl: 'POST',
+  getCharityListRequestUrl: 'POST',
+  donateCharityRequestUrl: 'POST',
+  getDiscountRequestUrl: 'GET',
+  getFestivalRequestUrl: 'GET',
+  choiceFestivalRequestUrl: 'POST',
+  getSliderStoreUrl: 'GET',
+  getCategoryStoreUrl: 'GET',
+  getProductsStoreUrl: 'GET',
+  getProductsDetailUrl: 'GET',
+  addToCardUrl: 'POST',
+  checkCouponUrl: 'POST',
+  getGatewayUrl: 'GET',
+  payCardStoreUrl: 'POST',
+  checkorderUrl: 'POST',
+  getOrderHistoryRequestUrl: 'POST',
+  getNewMessageCountRequestUrl: 'GET',
+  showTicketRequestUrl: 'POST',
+  sendTicketRequestUrl: 'POST',
+  getSubjectRequestUrl: 'GET',
+  getDecelerationRequestUrl: 'GET',
+  getTicketRequestUrl: 'GET',
+  getCategoryRequestUrl: 'GET',
+  getBlogRequestUrl: 'GET',
+  aboutUsRequestUrl: 'POST',
+  aboutDeveloperRequestUrl: 'POST',
+};
+
+/** Arguments of the builders that take some; the others are called without. */
+const ARGUMENTS: Record<string, unknown[]> = {
+  getRequestItemRequestUrl: [new QueryParams({ status: '0,2,4' })],
+  getSliderStoreUrl: ['1'],
+  getCategoryStoreUrl: ['0'],
+  getProductsStoreUrl: [new GetProductsParams({ catId: '1', word: '', amazing: '0' })],
+  getProductsDetailUrl: [new GetProductDetailParams({ proId: '1', related: '' })],
+  getOrderHistoryRequestUrl: [new QueryParams()],
+  getBlogRequestUrl: [new BlogListParams({ catId: '1' })],
+};
+
+/**
+ * Calls whose routes are not written yet. Each one is checked to be still missing, so an entry
+ * has to leave this list when its route lands.
+ */
+const NOT_YET_SERVED = new Set<string>([
+  'getPaymentGatewayUrl',
+  'chargeWalletUrl',
+  'getTransactionsUrl',
+  'getCheckoutUrl',
+  'addCheckoutUrl',
+  'getBankAccountUrl',
+  'addBankAccountUrl',
+  'editBankAccountUrl',
+  'autoCheckoutRequestUrl',
+  'payingBillsCheckBillRequestUrl',
+  'payingBillsBillRequestUrl',
+  'billShowRequestUrl',
+  'getPayingBillsListRequestUrl',
+  'getOperatorSimRequestUrl',
+  'getOperatorNetRequestUrl',
+  'getPackagesNetRequestUrl',
+  'chargeSimBuyUrl',
+  'internetPackageBuyUrl',
+  'getCharityListRequestUrl',
+  'donateCharityRequestUrl',
+  'getDiscountRequestUrl',
+  'getFestivalRequestUrl',
+  'choiceFestivalRequestUrl',
+  'getCategoryStoreUrl',
+  'getProductsStoreUrl',
+  'getProductsDetailUrl',
+  'addToCardUrl',
+  'checkCouponUrl',
+  'getGatewayUrl',
+  'payCardStoreUrl',
+  'checkorderUrl',
+  'getOrderHistoryRequestUrl',
+  'getNewMessageCountRequestUrl',
+  'showTicketRequestUrl',
+  'sendTicketRequestUrl',
+  'getSubjectRequestUrl',
+  'getDecelerationRequestUrl',
+  'getTicketRequestUrl',
+  'getCategoryRequestUrl',
+  'getBlogRequestUrl',
+  'aboutUsRequestUrl',
+  'aboutDeveloperRequestUrl',
+]);
+
+const SEED_TOKEN = 'sandbox-seed-token-09120000001';
+
+let sandbox: Sandbox;
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, staticDir: false, log: () => {} });
+  setBaseUrl(`${sandbox.url}/city/tehran/api/`);
+  setUserToken(SEED_TOKEN);
+  // The central calls go to the configured origin: send them to the sandbox instead.
+  vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    return realFetch(
+      url.startsWith(centralOrigin) ? sandbox.url + url.slice(centralOrigin.length) : url,
+      init,
+    );
+  });
+});
+
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await sandbox.close();
+});
+
+/** Every endpoint builder of the table, by its name. */
+function endpoints(): [string, (...args: unknown[]) => string][] {
+  return Object.entries(api).filter(
+    (entry): entry is [string, (...args: unknown[]) => string] =>
+      /(Request)?Url$/.test(entry[0]) &&
+      typeof entry[1] === 'function' &&
+      !['centralUrl', 'cityUrl'].includes(entry[0]),
+  );
+}
+
+describe('every endpoint has a route', () => {
+  it('knows the method of every endpoint of the table, and only of those', () => {
+    const names = endpoints().map(([name]) => name);
+    expect(names).toHaveLength(69);
+    expect(new Set(Object.keys(METHODS))).toEqual(new Set(names));
+    for (const name of NOT_YET_SERVED) expect(names, name).toContain(name);
+  });
+
+  it.each(endpoints())('%s', async (name, build) => {
+    const url = build(...(ARGUMENTS[name] ?? []));
+    const response = await fetch(url, {
+      method: METHODS[name],
+      headers: api.sendTokenToHeader(SEED_TOKEN),
+    });
+    if (NOT_YET_SERVED.has(name)) {
+      expect(response.status, `${name} is served now: take it off NOT_YET_SERVED`).toBe(404);
+    } else {
+      expect([404, 405], `${METHODS[name]} ${url}`).not.toContain(response.status);
+    }
+  });
+});
+
+const auth = new AuthRepositoryImpl(new AuthApiProvider());
+
+/** Sends a code to the number and reads it back as the phone would. */
+async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
+  const sent = await auth.authCheckMobile(mobile);
+  if (!(sent instanceof DataSuccess)) throw new Error(`no code sent to ${mobile}`);
+  const sms = (await (await realFetch(`${sandbox.url}/__sandbox/sms?mobile=${mobile}`)).json()) as {
+    post: { code: string };
+  };
+  return { code: sms.post.code, verificationToken: sent.data.verificationToken ?? '' };
+}
+
+/**
+ * Each sandbox answer through the app's own repository and answer model: one row per endpoint,
+ * a call that ends in the repository's `DataState`.
+ */
+const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
+  ['updateRequestUrl', () => auth.authCheckUpdate()],
+  ['getCityListRequestUrl', () => auth.getCity()],
+  ['checkMobileRequestUrl', () => auth.authCheckMobile('09120000001')],
+  ['guildsTypeRequestUrl', () => auth.getGuilds()],
+  ['getRulesRequestUrl', () => auth.getRules()],
+  [
+    'checkLoginRequestUrl',
+    () => auth.authCheckLogin(new CheckLoginParams({ token: SEED_TOKEN, firebaseToken: '' })),
+  ],
+  [
+    'checkCodeRequestUrl',
+    async () =>
+      auth.checkCode(new CheckCodeParams({ mobile: '09120000002', ...(await codeFor('09120000002')) })),
+  ],
+  [
+    'loginRequestUrl',
+    async () =>
+      auth.authLogin(new AuthLoginParams({ mobile: '09120000001', ...(await codeFor('09120000001')) })),
+  ],
+  [
+    'registerRequestUrl',
+    async () =>
+      auth.authRegister(
+        new AuthRegisterParams({
+          mobile: '09131112233',
+          ...(await codeFor('09131112233')),
+          name: 'الهام',
+          family: 'رستمی',
+          inviteCode: '1001',
+          isLegal: '1',
+          guildTypeRef: '0',
+          nationalCodeLegal: '',
+          guildTitle: '',
+          nationalCode: '',
+        }),
+      ),
+  ],
+];
+
+describe('every answer decodes through the app model', () => {
+  it('has rows only for endpoints of the table', () => {
+    const names = new Set(endpoints().map(([name]) => name));
+    for (const [name] of DECODES) expect(names, name).toContain(name);
+  });
+
+  it.each(DECODES)('%s', async (_name, run) => {
+    const state = await run();
+    expect(state, JSON.stringify(state)).toBeInstanceOf(DataSuccess);
+    expect((state as DataSuccess<{ status?: boolean }>).data?.status).toBe(true);
+  });
+});

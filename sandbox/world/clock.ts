@@ -1,0 +1,62 @@
+/**
+ * The sandbox's clock. Everything that depends on time (code expiry, slots, countdowns, dates in
+ * answers, seed dates) reads it, so a test can move time through /__sandbox/clock instead of
+ * sleeping. It runs on from wherever it was set; reset puts it back on the machine's time.
+ */
+export class Clock {
+  private offsetMs = 0;
+
+  /** The sandbox's present moment. */
+  now(): Date {
+    return new Date(this.nowMs());
+  }
+
+  nowMs(): number {
+    return Date.now() + this.offsetMs;
+  }
+
+  /** From now on the clock reads `at`, and runs on from there. */
+  set(at: Date): void {
+    this.offsetMs = at.getTime() - Date.now();
+  }
+
+  advance(ms: number): void {
+    this.offsetMs += ms;
+  }
+
+  reset(): void {
+    this.offsetMs = 0;
+  }
+
+  /** The moment `days` days and `hours` hours before now. */
+  ago(days: number, hours = 0): Date {
+    return new Date(this.nowMs() - (days * 24 + hours) * 3600_000);
+  }
+}
+
+/** Date and time as the answers show them: "1403/05/12 14:30" in the Persian calendar. */
+export function persianDateTime(date: Date): string {
+  return `${persianDate(date)} ${clockTime(date)}`;
+}
+
+/** "1403/05/12": the Persian (solar hijri) calendar date in Tehran, with Western digits. */
+export function persianDate(date: Date): string {
+  const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+    timeZone: 'Asia/Tehran',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(date);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}/${part('month')}/${part('day')}`;
+}
+
+/** "14:30" in Tehran. */
+export function clockTime(date: Date): string {
+  return new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Tehran',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
+}

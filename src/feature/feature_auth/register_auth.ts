@@ -1,0 +1,46 @@
+import type { ServiceRegistry } from '@/platform/registry';
+import { AuthApiProvider } from './data/data_source/api_provider_feature_auth';
+import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
+import { AuthRepository } from './domain/repository/auth_repository';
+import { AuthCheckLoginUseCase } from './domain/use_cases/auth_check_login_usecase';
+import { AuthCheckMobileUseCase } from './domain/use_cases/auth_check_mobile_usecase';
+import { AuthCheckUpdateUseCase } from './domain/use_cases/auth_check_update_usecase';
+import { AuthLoginUseCase } from './domain/use_cases/auth_login_usecase';
+import { AuthRegisterUseCase } from './domain/use_cases/auth_register_usecase';
+import { CheckCodeUseCase } from './domain/use_cases/check_code_usecase';
+import { CityUseCase } from './domain/use_cases/city_usecase';
+import { GuildsUseCase } from './domain/use_cases/guilds_usecase';
+import { RulesUseCase } from './domain/use_cases/rules_usecase';
+import { AuthBloc } from './presentation/bloc/auth_bloc';
+
+/** Sign-in's singletons: API provider, repository (under its abstract type), use cases, bloc. */
+export function registerAuth(registry: ServiceRegistry): void {
+  registry.registerSingleton(AuthApiProvider, new AuthApiProvider());
+  registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
+
+  const repository = registry.get(AuthRepository);
+  registry.registerSingleton(AuthCheckMobileUseCase, new AuthCheckMobileUseCase(repository));
+  registry.registerSingleton(AuthLoginUseCase, new AuthLoginUseCase(repository));
+  registry.registerSingleton(AuthCheckUpdateUseCase, new AuthCheckUpdateUseCase(repository));
+  registry.registerSingleton(AuthCheckLoginUseCase, new AuthCheckLoginUseCase(repository));
+  registry.registerSingleton(AuthRegisterUseCase, new AuthRegisterUseCase(repository));
+  registry.registerSingleton(RulesUseCase, new RulesUseCase(repository));
+  registry.registerSingleton(CheckCodeUseCase, new CheckCodeUseCase(repository));
+  registry.registerSingleton(GuildsUseCase, new GuildsUseCase(repository));
+  registry.registerSingleton(CityUseCase, new CityUseCase(repository));
+
+  registry.registerSingleton(
+    AuthBloc,
+    new AuthBloc({
+      cityUseCase: registry.get(CityUseCase),
+      authCheckMobileUseCase: registry.get(AuthCheckMobileUseCase),
+      authLoginUseCase: registry.get(AuthLoginUseCase),
+      authCheckUpdateUseCase: registry.get(AuthCheckUpdateUseCase),
+      authCheckLoginUseCase: registry.get(AuthCheckLoginUseCase),
+      checkCodeUseCase: registry.get(CheckCodeUseCase),
+      rulesUseCase: registry.get(RulesUseCase),
+      guildsUseCase: registry.get(GuildsUseCase),
+      authRegisterUseCase: registry.get(AuthRegisterUseCase),
+    }),
+  );
+}

@@ -1,0 +1,13 @@
+import type { ServiceRegistry } from '@/platform/registry';
+
+const registered = new WeakSet<ServiceRegistry>();
+
+/**
+ * Registers the signed-in features, in this order, once per registry. The dashboard's chunk
+ * runs it before the dashboard draws, so none of these features weighs on the first screen.
+ */
+export function registerSignedIn(registry: ServiceRegistry): void {
+  if (registered.has(registry)) return;
+  registered.add(registry);
+  // Each signed-in feature adds one line here: `registerWallet(registry);`
+}
