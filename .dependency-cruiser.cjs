@@ -8,6 +8,8 @@ const coreFilesThatNameFeatures = [
   '^src/core/config/request_function\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
+  // the program-wide waste choices hold the request feature's kind records
+  '^src/core/constants/constants\\.ts$',
 ];
 
 const deviceLibraries =

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerRequest } from './feature_request/register_request';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -10,4 +11,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   if (registered.has(registry)) return;
   registered.add(registry);
   // Each signed-in feature adds one line here: `registerWallet(registry);`
+  registerRequest(registry);
 }

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/core/constants/constants';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { QueryParams } from '@/core/params/query_params';
 import { AddRequestParams } from '@/core/params/request_params/add_request_params';
 import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
 import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
 import { SetRateParams } from '@/core/params/request_params/set_rate_params';
-import { DataFailed, DataSuccess } from '@/core/resources/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data_state';
 import { processingErrorText } from '@/core/resources/repository_rule';
-import type { InquiryItemEntity } from '../../domain/entities/inquiry_item_entity';
 import type { RequestEntity } from '../../domain/entities/request_entity';
-import { RequestApiProviderFeature } from '../data_source/request_api_provider_feature';
+import { RequestApiProviderFeature } from '../data_source/api_provider_feature_request';
 import { RequestRepositoryImpl } from './request_repository_impl';
 
 /** Answers every call with this exact body text and records what went out. */
@@ -18,8 +17,8 @@ let sent: { url: string; method: string; headers: Headers; body: string }[] = []
 
 beforeEach(() => {
   sent = [];
-  session.baseUrl = 'https://city.test/api/';
-  session.userToken = 'tok-1';
+  setBaseUrl('https://city.test/api/');
+  setUserToken('tok-1');
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     sent.push({
       url,
@@ -31,6 +30,17 @@ beforeEach(() => {
   });
 });
 afterEach(() => vi.unstubAllGlobals());
+
+/** The messages of a failure; the test fails on a success. */
+const errorOf = <T>(r: DataState<T>) => {
+  if (!(r instanceof DataFailed)) throw new Error('expected a failure');
+  return r.error;
+};
+/** The entity of a success; the test fails on a failure. */
+const dataOf = <T>(r: DataState<T>): T => {
+  if (!(r instanceof DataSuccess)) throw new Error(`expected a success, got ${r.error}`);
+  return r.data;
+};
 
 const repository = () => new RequestRepositoryImpl(new RequestApiProviderFeature());
 const times = new RequestTimesParams({ lat: '35.7', long: '51.4' });
@@ -144,13 +154,12 @@ describe('the request list answer', () => {
   ])('%s completes with an empty list', async (_name, body, length) => {
     answer = body;
     const result = await repository().getRequestList(new QueryParams({ status: '0' }));
-    expect((result as DataSuccess<RequestEntity>).data!.post).toHaveLength(length);
+    expect(dataOf(result).post).toHaveLength(length);
   });
 
   it('leaves absent lists absent', async () => {
     answer = request({});
-    const post = ((await repository().getRequestList(new QueryParams())) as DataSuccess<RequestEntity>).data!
-      .post[0];
+    const post = dataOf(await repository().getRequestList(new QueryParams())).post[0];
     expect([post.items, post.rate, post.radaru]).toEqual([undefined, undefined, undefined]);
   });
 
@@ -167,7 +176,7 @@ describe('the request list answer', () => {
     answer = body;
     const result = await repository().getRequestList(new QueryParams());
     expect(result).toBeInstanceOf(DataFailed);
-    expect(result.error).toEqual([processingErrorText]);
+    expect(errorOf(result)).toEqual([processingErrorText]);
   });
 });
 
@@ -176,7 +185,7 @@ describe('the times answer', () => {
     answer = `{"status":true,"post":[{"date":"1403-05-01","date_title":"شنبه","time":[
       {"id":3,"title":"۸ تا ۱۰","description":"صبح","active":1}]}]}`;
     const result = await repository().getRequestTimesList(times);
-    const day = (result as DataSuccess<{ post: { toJson(): unknown }[] }>).data!.post[0];
+    const day = dataOf(result).post[0];
     expect(day.toJson()).toEqual({
       date: '1403-05-01',
       date_title: 'شنبه',
@@ -196,7 +205,7 @@ describe('the times answer', () => {
     ],
   ])('%s fails', async (_name, body) => {
     answer = body;
-    expect((await repository().getRequestTimesList(times)).error).toEqual([processingErrorText]);
+    expect(errorOf(await repository().getRequestTimesList(times))).toEqual([processingErrorText]);
   });
 });
 
@@ -205,7 +214,7 @@ describe('the best-time answer', () => {
     answer =
       '{"status":true,"post":{"date":"1403-05-02","date_title":"یکشنبه","time":4,"time_title":"۱۰ تا ۱۲"}}';
     const result = await repository().getBestRequestTime(times);
-    expect(result.data).toMatchObject({
+    expect(dataOf(result)).toMatchObject({
       post: { date: '1403-05-02', dateTitle: 'یکشنبه', time: 4, timeTitle: '۱۰ تا ۱۲' },
     });
   });
@@ -216,12 +225,12 @@ describe('the best-time answer', () => {
     ['a decimal slot id', '{"status":true,"post":{"time":4.0}}'],
   ])('%s ends with the generic text', async (_name, body) => {
     answer = body;
-    expect((await repository().getBestRequestTime(times)).error).toEqual([processingErrorText]);
+    expect(errorOf(await repository().getBestRequestTime(times))).toEqual([processingErrorText]);
   });
 
   it('a refusal with "post" keeps its message', async () => {
     answer = '{"status":false,"message":"ظرفیت تکمیل است","post":{}}';
-    expect((await repository().getBestRequestTime(times)).error).toEqual(['ظرفیت تکمیل است']);
+    expect(errorOf(await repository().getBestRequestTime(times))).toEqual(['ظرفیت تکمیل است']);
   });
 });
 
@@ -250,7 +259,7 @@ describe('the waste kinds answer', () => {
       weight2: 20000,
       post: [kind(), kind({ id: 7 })],
     });
-    const post = (result as DataSuccess<InquiryItemEntity>).data!.post;
+    const post = dataOf(result).post;
     for (const item of post) {
       expect(item).toMatchObject({
         weight1: 5000,
@@ -267,8 +276,8 @@ describe('the waste kinds answer', () => {
 
   it('takes a decimal qty and refuses a whole-number one', async () => {
     const ok = await decode(`{"status":true,"post":[${JSON.stringify(kind()).replace('}', ',"qty":1.0}')}]}`);
-    expect((ok as DataSuccess<InquiryItemEntity>).data!.post[0].qty).toBe(1);
-    expect((await decode({ status: true, post: [kind({ qty: 1 })] })).error).toEqual([processingErrorText]);
+    expect(dataOf(ok).post[0].qty).toBe(1);
+    expect(errorOf(await decode({ status: true, post: [kind({ qty: 1 })] }))).toEqual([processingErrorText]);
   });
 
   it.each([
@@ -280,11 +289,11 @@ describe('the waste kinds answer', () => {
     ['a decimal top-level weight', `{"status":true,"weight1":5.0,"post":[]}`],
     ['a refusal without a message', { status: false }],
   ])('%s ends with the generic text', async (_name, body) => {
-    expect((await decode(body)).error).toEqual([processingErrorText]);
+    expect(errorOf(await decode(body))).toEqual([processingErrorText]);
   });
 
   it('a refusal keeps its message', async () => {
-    expect((await decode({ status: false, message: 'سرویس در دسترس نیست' })).error).toEqual([
+    expect(errorOf(await decode({ status: false, message: 'سرویس در دسترس نیست' }))).toEqual([
       'سرویس در دسترس نیست',
     ]);
   });

@@ -6,7 +6,7 @@ import type { RequestTimesParams } from '@/core/params/request_params/request_ti
 import type { SetRateParams } from '@/core/params/request_params/set_rate_params';
 import { dataStateOf } from '@/core/resources/repository_rule';
 import { RequestRepository } from '../../domain/repository/request_repository';
-import type { RequestApiProviderFeature } from '../data_source/request_api_provider_feature';
+import type { RequestApiProviderFeature } from '../data_source/api_provider_feature_request';
 import { BestRequestTimeModel } from '../models/best_request_time_model';
 import { InquiryItemModel } from '../models/inquiry_item_model';
 import { RequestModel } from '../models/request_model';

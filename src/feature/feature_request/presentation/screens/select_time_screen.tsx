@@ -111,7 +111,10 @@ export function SelectTimeScreen() {
   const title = (text: string) => (
     <RTLText
       text={text}
-      style={{ ...VariableConstants.semiBoldTextStyle('var(--onSurface)'), padding: `${h(14)} ${w(16)} ${h(8)}` }}
+      style={{
+        ...VariableConstants.semiBoldTextStyle('var(--onSurface)'),
+        padding: `${h(14)} ${w(16)} ${h(8)}`,
+      }}
     />
   );
   const enabled = choice.timeIndex !== -1;
@@ -124,11 +127,7 @@ export function SelectTimeScreen() {
             {addressPost && (
               <>
                 {title('انتخاب روز جمع آوری')}
-                <DayStrip
-                  dayIndex={choice.dayIndex}
-                  onDay={onDay}
-                  onRetry={() => getTimes(addressPost)}
-                />
+                <DayStrip dayIndex={choice.dayIndex} onDay={onDay} onRetry={() => getTimes(addressPost)} />
               </>
             )}
             {addressPost && choice.dayTimes.length > 0 && title('انتخاب زمان جمع آوری')}
@@ -165,7 +164,9 @@ export function SelectTimeScreen() {
           >
             <RTLText
               text="ادامه"
-              style={VariableConstants.semiBoldTextStyle(enabled ? 'var(--onPrimary)' : 'var(--onSurfaceVariant)')}
+              style={VariableConstants.semiBoldTextStyle(
+                enabled ? 'var(--onPrimary)' : 'var(--onSurfaceVariant)',
+              )}
             />
           </ButtonWidget>
         </>
@@ -187,11 +188,18 @@ function DayStrip({
   const strip = useDragScroll<HTMLDivElement>();
   if (status instanceof RequestTimeLoading) {
     return (
-      <div dir="rtl" data-testid="day-placeholders" style={{ display: 'flex', gap: w(8), padding: `0 ${w(12)}`, overflow: 'hidden' }}>
+      <div
+        dir="rtl"
+        data-testid="day-placeholders"
+        style={{ display: 'flex', gap: w(8), padding: `0 ${w(12)}`, overflow: 'hidden' }}
+      >
         {Array.from({ length: 6 }, (_, i) =>
           ShimmerWidget.shimmer(
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-            <div key={i} style={{ width: w(dayBoxWidth), height: h(62), borderRadius: r(12), flexShrink: 0 }} />,
+            <div
+              key={i}
+              style={{ width: w(dayBoxWidth), height: h(62), borderRadius: r(12), flexShrink: 0 }}
+            />,
           ),
         )}
       </div>
@@ -207,7 +215,10 @@ function DayStrip({
       <RTLText
         text="متاسفانه ظرفیت جمع آوری تا یک هفته آینده تکمیل شده"
         textAlign="center"
-        style={{ ...VariableConstants.boldTextStyle('var(--error)', { fontSize: 13 }), padding: `${h(10)} ${w(16)}` }}
+        style={{
+          ...VariableConstants.boldTextStyle('var(--error)', { fontSize: 13 }),
+          padding: `${h(10)} ${w(16)}`,
+        }}
       />
     );
   }
@@ -217,7 +228,12 @@ function DayStrip({
       {...strip.handlers}
       dir="rtl"
       data-testid="day-strip"
-      style={{ display: 'flex', overflowX: 'auto', padding: `${h(2)} ${w(12)} ${h(8)}`, scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        padding: `${h(2)} ${w(12)} ${h(8)}`,
+        scrollbarWidth: 'none',
+      }}
     >
       {days.map((day, i) => (
         <ItemBoxTimeWidget

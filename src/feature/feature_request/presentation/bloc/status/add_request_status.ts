@@ -4,16 +4,19 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 import type { AddRequestSource } from '../request_event';
 
-export class AddRequestInitial extends InitialStatus {}
-export class AddRequestLoading extends LoadingStatus {}
+type Family = 'AddRequestStatus';
+export class AddRequestInitial extends InitialStatus<Family> {}
+export class AddRequestLoading extends LoadingStatus<Family> {}
 /** Carries where the request came from, so that only its sender reacts. */
-export class AddRequestCompleted extends CompletedStatus<MessageSuccessModelEntity> {
+export class AddRequestCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {
   constructor(
     data: MessageSuccessModelEntity,
-    readonly source: AddRequestSource,
+    readonly source?: AddRequestSource,
   ) {
     super(data);
   }
@@ -23,5 +26,11 @@ export class AddRequestCompleted extends CompletedStatus<MessageSuccessModelEnti
   }
 }
 /** Carries no source: every screen that can add a request shows it. */
-export class AddRequestError extends ErrorStatus {}
-export type AddRequestStatus = AddRequestInitial | AddRequestLoading | AddRequestCompleted | AddRequestError;
+export class AddRequestError extends ErrorStatus<Family> {}
+export const addRequestStatus = statusFamily(
+  AddRequestInitial,
+  AddRequestLoading,
+  AddRequestCompleted,
+  AddRequestError,
+);
+export type AddRequestStatus = StatusOf<typeof addRequestStatus>;

@@ -5,15 +5,18 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 
-export class CancelRequestInitial extends InitialStatus {}
-export class CancelRequestLoading extends LoadingStatus {}
+type Family = 'CancelRequestStatus';
+export class CancelRequestInitial extends InitialStatus<Family> {}
+export class CancelRequestLoading extends LoadingStatus<Family> {}
 /** Both outcomes carry the screen that asked, so that only it reacts. */
-export class CancelRequestCompleted extends CompletedStatus<MessageSuccessModelEntity> {
+export class CancelRequestCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {
   constructor(
     data: MessageSuccessModelEntity,
-    readonly pageEnum: PageEnum,
+    readonly pageEnum?: PageEnum,
   ) {
     super(data);
   }
@@ -22,10 +25,10 @@ export class CancelRequestCompleted extends CompletedStatus<MessageSuccessModelE
     return [this.data, this.pageEnum];
   }
 }
-export class CancelRequestError extends ErrorStatus {
+export class CancelRequestError extends ErrorStatus<Family> {
   constructor(
     errors: readonly string[],
-    readonly pageEnum: PageEnum,
+    readonly pageEnum?: PageEnum,
   ) {
     super(errors);
   }
@@ -34,5 +37,10 @@ export class CancelRequestError extends ErrorStatus {
     return [this.errors, this.pageEnum];
   }
 }
-export type CancelRequestStatus =
-  CancelRequestInitial | CancelRequestLoading | CancelRequestCompleted | CancelRequestError;
+export const cancelRequestStatus = statusFamily(
+  CancelRequestInitial,
+  CancelRequestLoading,
+  CancelRequestCompleted,
+  CancelRequestError,
+);
+export type CancelRequestStatus = StatusOf<typeof cancelRequestStatus>;

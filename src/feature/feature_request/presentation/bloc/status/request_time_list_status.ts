@@ -3,12 +3,20 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 import type { RequestTimeModelEntity } from '../../../domain/entities/request_time_model_entity';
 
-export class RequestTimeInitial extends InitialStatus {}
-export class RequestTimeLoading extends LoadingStatus {}
-export class RequestTimeCompleted extends CompletedStatus<RequestTimeModelEntity> {}
-export class RequestTimeError extends ErrorStatus {}
-export type RequestTimeListStatus =
-  RequestTimeInitial | RequestTimeLoading | RequestTimeCompleted | RequestTimeError;
+type Family = 'RequestTimeListStatus';
+export class RequestTimeInitial extends InitialStatus<Family> {}
+export class RequestTimeLoading extends LoadingStatus<Family> {}
+export class RequestTimeCompleted extends CompletedStatus<Family, RequestTimeModelEntity> {}
+export class RequestTimeError extends ErrorStatus<Family> {}
+export const requestTimeListStatus = statusFamily(
+  RequestTimeInitial,
+  RequestTimeLoading,
+  RequestTimeCompleted,
+  RequestTimeError,
+);
+export type RequestTimeListStatus = StatusOf<typeof requestTimeListStatus>;

@@ -4,11 +4,19 @@ import {
   ErrorStatus,
   InitialStatus,
   LoadingStatus,
+  type StatusOf,
+  statusFamily,
 } from '@/core/resources/operation_status';
 
-export class SetRequestRateInitial extends InitialStatus {}
-export class SetRequestRateLoading extends LoadingStatus {}
-export class SetRequestRateCompleted extends CompletedStatus<MessageSuccessModelEntity> {}
-export class SetRequestRateError extends ErrorStatus {}
-export type SetRequestRateStatus =
-  SetRequestRateInitial | SetRequestRateLoading | SetRequestRateCompleted | SetRequestRateError;
+type Family = 'SetRequestRateStatus';
+export class SetRequestRateInitial extends InitialStatus<Family> {}
+export class SetRequestRateLoading extends LoadingStatus<Family> {}
+export class SetRequestRateCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
+export class SetRequestRateError extends ErrorStatus<Family> {}
+export const setRequestRateStatus = statusFamily(
+  SetRequestRateInitial,
+  SetRequestRateLoading,
+  SetRequestRateCompleted,
+  SetRequestRateError,
+);
+export type SetRequestRateStatus = StatusOf<typeof setRequestRateStatus>;
