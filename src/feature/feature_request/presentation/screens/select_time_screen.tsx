@@ -28,19 +28,13 @@ import {
 import { useDragScroll } from '../widgets/drag_scroll';
 import { ItemBoxTimeWidget } from '../widgets/item_box_time_widget';
 import { ItemTimeWidget } from '../widgets/item_time_widget';
+import { timesParamsOf } from '../widgets/request_form';
 
 const FinalApprovalScreen = lazyScreen(() =>
   import('./final_approval_screen').then((m) => m.FinalApprovalScreen),
 );
 
 const dayBoxWidth = 92;
-
-/** The point of an address as the times call takes it. */
-export const timesParamsOf = (address: AddressPost) =>
-  new RequestTimesParams({
-    lat: doubleToText(Number(address.latitude)),
-    long: doubleToText(Number(address.longitude)),
-  });
 
 interface Choice {
   dayTimes: readonly Time[];

@@ -1,7 +1,10 @@
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { maskedText } from '@/core/utils/masked_text';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { doubleToText } from '@/platform/json';
 import { h, r, w } from '@/platform/scaling';
+import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 
 export interface ItemRowProps {
   title: string;
@@ -36,5 +39,17 @@ export function WasteItemRow({ title, priceText, weightText, pic }: ItemRowProps
         </div>
       </div>
     </div>
+  );
+}
+
+/** One chosen kind: its price for the chosen amount and the amount. */
+export function FinalItemShowItemsWidget({ item }: { item: InquiryPost }) {
+  return (
+    <WasteItemRow
+      title={item.title}
+      priceText={`${maskedText(doubleToText(item.price * item.qty))} تومان`}
+      weightText={`${doubleToText(item.qty)}  کیلوگرم`}
+      pic={item.pic}
+    />
   );
 }
