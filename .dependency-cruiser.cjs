@@ -8,8 +8,12 @@ const coreFilesThatNameFeatures = [
   '^src/core/config/request_function\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
-  // the program-wide waste choices hold the request feature's kind records
+  // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)
   '^src/core/constants/constants\\.ts$',
+  // views of one feature that another feature's screen shows inside itself, loaded lazily
+  '^src/core/config/feature_views\\.tsx$',
+  // the dashboard's two tabs, the home and the profile screens, loaded lazily
+  '^src/core/config/dashboard_tabs\\.tsx$',
 ];
 
 const deviceLibraries =
@@ -26,6 +30,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/platform/' },
       to: { path: '^src/(core|feature)/|^src/(main|locator)\\.tsx?$' },
+    },
+    {
+      name: 'test-support-stays-in-tests',
+      comment: 'src/test_support serves the tests; the app never imports it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/test_support/|^src/test_setup\\.ts$' },
+      to: { path: '^src/test_support/' },
     },
     {
       name: 'core-knows-no-feature',
@@ -70,11 +81,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: [
-          '^src/platform/',
-          // until the shared HTML view takes the sanitising over
-          '^src/feature/feature_auth/presentation/screens/rules_screen\\.tsx$',
-        ],
+        pathNot: '^src/platform/',
       },
       to: { path: deviceLibraries },
     },

@@ -10,7 +10,8 @@ import {
   storeValue,
 } from './support';
 
-const signedIn = 'شما وارد حساب کاربری خود شده‌اید';
+/** The dashboard's bottom bar: the signed-in user has arrived. */
+const dashboard = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'پروفایل' });
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -79,7 +80,7 @@ test('a new household signs up: introduction, city, SMS code, registration', asy
   await page.getByLabel('نام خانوادگی').fill('احمدی');
   await shot(page, 'register-household-light');
   await page.getByRole('button', { name: 'ثبت نام' }).click();
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   expect(await readStored(page, 'userToken')).toBeTruthy();
 });
 
@@ -101,7 +102,7 @@ test('a new business signs up with a guild type', async ({ page, request }) => {
   await page.getByLabel('عنوان صنف').fill('رستوران کریمی');
   await shot(page, 'register-business-light');
   await page.getByRole('button', { name: 'ثبت نام' }).click();
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 });
 
 test('an existing account signs in, and a restart passes the login check straight through', async ({
@@ -112,7 +113,7 @@ test('an existing account signs in, and a restart passes the login check straigh
   await chooseCity(page, 'تهران', 'dark');
   await sendNumber(page, '09120000001', 'dark');
   await enterCode(page, await smsCode(request, '09120000001'), 'dark');
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   await shot(page, 'signed-in-dark');
   // The login went as a form without a bearer header.
   const [login] = await sentRequests(request, 'user/login');
@@ -124,7 +125,7 @@ test('an existing account signs in, and a restart passes the login check straigh
   });
   expect(Object.keys(login.form ?? {})).toEqual(['mobile', 'code', 'verification_token', 'firebase_token']);
   await page.reload();
-  await expect(page.getByText(signedIn)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   // The restart's login check carries the stored token.
   const checks = await sentRequests(request, 'user/checklogin');
   expect(checks.at(-1)).toMatchObject({ bearer: true, status: 200 });

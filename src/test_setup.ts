@@ -1,8 +1,14 @@
-import { afterEach } from 'vitest';
-import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
+import { afterEach, beforeEach } from 'vitest';
+import { fakePlatform } from '@/test_support/fake_platform';
+import { restoreFetch } from '@/test_support/stub_backend';
 
-// Every test file starts with an empty secure store.
-replaceStoreForTests(new MemoryStore());
+// Every test starts with fresh fakes in place of the device services (an empty secure store
+// among them). Installed per test, not at import, so that the device layers' own tests still
+// build the real adapters they test.
+beforeEach(() => {
+  fakePlatform();
+});
+afterEach(restoreFetch);
 
 // jsdom lacks ResizeObserver and elementFromPoint, which the PIN field uses to place its caret.
 if (typeof document !== 'undefined') {

@@ -1,5 +1,8 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerAddress } from './feature_address/register_address';
+import { registerProfile } from './feature_profile/register_profile';
 import { registerRequest } from './feature_request/register_request';
+import { registerSupport } from './feature_support/register_support';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -11,5 +14,8 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   if (registered.has(registry)) return;
   registered.add(registry);
   // Each signed-in feature adds one line here: `registerWallet(registry);`
+  registerProfile(registry);
+  registerSupport(registry);
   registerRequest(registry);
+  registerAddress(registry);
 }

@@ -20,13 +20,18 @@ export async function setLightSystemBars(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Dark });
 }
 
-/** Leaves the app; `code` is what the process reports where the platform keeps one. */
-export async function exitApp(_code = 0): Promise<void> {
+/**
+ * Leaves the app; `code` is what the process reports where the platform keeps one. A browser
+ * tab that the app did not open itself stays open, so the page records the exit on its root
+ * element (`data-app-exit`) for whoever watches it.
+ */
+export async function exitApp(code = 0): Promise<void> {
   if (await isNative()) {
     const { App } = await import('@capacitor/app');
     await App.exitApp();
     return;
   }
+  document.documentElement.dataset.appExit = String(code);
   window.close();
 }
 

@@ -42,3 +42,10 @@ export async function createNotificationChannel(channel: NotificationChannel): P
     visibility: 1,
   });
 }
+
+/** The device's push token, or null when the push service gives none. */
+export async function pushToken(vapidKey?: string): Promise<string | null> {
+  const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+  const { token } = await FirebaseMessaging.getToken(vapidKey ? { vapidKey } : {});
+  return token === '' ? null : token;
+}

@@ -9,6 +9,12 @@ import { RouteStackView, routeStack } from '@/platform/navigation';
 import { completeSignIn } from './request_function';
 
 vi.mock('@/feature/signed_in', () => ({ registerSignedIn: vi.fn() }));
+// The dashboard itself is tested with its feature; here only that it is the page drawn.
+vi.mock('@/feature/feature_dashboard/presentation/screen/dashboard_screen', () => ({
+  DashboardScreen: ({ restoreCart }: { restoreCart?: boolean }) => (
+    <p>{restoreCart ? 'dashboard, cart restored' : 'dashboard'}</p>
+  ),
+}));
 
 describe('sign-in completes', () => {
   it('keeps the token, registers the signed-in features once, then draws the dashboard', async () => {
@@ -19,12 +25,12 @@ describe('sign-in completes', () => {
 
     act(() => completeSignIn('token-1'));
     expect(session.userToken).toBe('token-1');
-    expect(await screen.findByText('شما وارد حساب کاربری خود شده‌اید')).toBeTruthy();
+    expect(await screen.findByText('dashboard, cart restored')).toBeTruthy();
     expect(registerSignedIn).toHaveBeenCalledWith(locator);
     expect(await SecureStorageClass.getStorage('userToken')).toBe('token-1');
 
     act(() => completeSignIn('token-2'));
-    expect(await screen.findByText('شما وارد حساب کاربری خود شده‌اید')).toBeTruthy();
+    expect(await screen.findByText('dashboard, cart restored')).toBeTruthy();
     expect(registerSignedIn).toHaveBeenCalledOnce();
   });
 });

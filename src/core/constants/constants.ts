@@ -1,4 +1,5 @@
 import type { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_item_entity';
+import type { ProductsData } from '@/feature/feature_store/domain/entities/products_data';
 import { centralOrigin } from '../config/settings';
 
 /**
@@ -128,4 +129,5 @@ export const choices = {
  * `selectedItemId` holds the very kind records of the loaded list, at most one per kind id.
  */
 export const selectedItemId: InquiryPost[] = [];
-export const productsCard: unknown[] = [];
+/** The cart's lines, in the order their products were first added. */
+export const productsCard: ProductsData[] = [];

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  FakeDeviceLocation,
-  type LocationPermission,
-  replaceDeviceLocationForTests,
-} from '@/platform/location';
+import type { FakeDeviceLocation, LocationPermission } from '@/platform/location';
 import { routeStack } from '@/platform/navigation';
+import { platform } from '@/test_support/fake_platform';
 import { getCurrentLocation, LocationFailure } from './get_current_location';
 
 let device: FakeDeviceLocation;
@@ -17,8 +14,7 @@ const showDialog = (action: () => void) => {
 };
 
 beforeEach(() => {
-  device = new FakeDeviceLocation();
-  replaceDeviceLocationForTests(device);
+  device = platform().location;
   dialogActions = [];
   routeStack.pushAndRemoveUntil('map screen');
 });

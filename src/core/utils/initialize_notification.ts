@@ -1,4 +1,9 @@
-import { createNotificationChannel, initPushService, type NotificationChannel } from '@/platform/push';
+import {
+  createNotificationChannel,
+  initPushService,
+  type NotificationChannel,
+  pushToken,
+} from '@/platform/push';
 import { firebaseSettings } from '../config/settings';
 
 export const notificationChannel: NotificationChannel = {
@@ -20,6 +25,16 @@ export class NotificationInitialize {
     if (!settings) throw new PushUnavailable('no Firebase settings were given to this build');
     await initPushService(settings);
     await createNotificationChannel(notificationChannel);
+  }
+
+  /**
+   * The device's push token; null when this build has no Firebase settings, in which case
+   * nothing is asked of the platform. A refusal of the platform reaches the caller.
+   */
+  static async deviceToken(): Promise<string | null> {
+    const settings = firebaseSettings();
+    if (!settings) return null;
+    return pushToken(settings.vapidKey);
   }
 }
 

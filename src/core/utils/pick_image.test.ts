@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
+import type { FakePictureDevice } from '@/platform/picture';
+import { platform } from '@/test_support/fake_platform';
 import { PickImage } from './pick_image';
 
 let device: FakePictureDevice;
@@ -7,8 +8,7 @@ const photo = new Blob(['raw'], { type: 'image/png' });
 const cropped = new File(['jpeg'], 'crop.jpg', { type: 'image/jpeg' });
 
 beforeEach(() => {
-  device = new FakePictureDevice();
-  replacePictureDeviceForTests(device);
+  device = platform().pictures;
 });
 
 describe('picking a picture', () => {

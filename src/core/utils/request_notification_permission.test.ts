@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { routeStack } from '@/platform/navigation';
-import {
+import type {
   FakeNotificationPermission,
-  type NotificationPermissionState,
-  replaceNotificationPermissionForTests,
+  NotificationPermissionState,
 } from '@/platform/notification_permission';
+import { platform } from '@/test_support/fake_platform';
 import {
   type NotificationPermissionSheetActions,
   requestNotificationPermission,
@@ -21,8 +21,7 @@ const showSheet = (actions: NotificationPermissionSheetActions) => {
 const openKinds = () => routeStack.routes.map((r) => r.kind);
 
 beforeEach(() => {
-  permission = new FakeNotificationPermission();
-  replaceNotificationPermissionForTests(permission);
+  permission = platform().notifications;
   sheets = [];
   routeStack.pushAndRemoveUntil('dashboard');
 });

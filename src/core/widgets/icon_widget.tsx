@@ -12,6 +12,62 @@ const icons = {
       <circle cx="12" cy="9.5" r="2.6" fill="var(--surface)" />
     </>
   ),
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="m15.5 15.5 5 5" fill="none" stroke="currentColor" strokeWidth="2.2" />
+    </>
+  ),
+  add: <path d="M12 5v14M5 12h14" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  arrowDown: <path d="m5.5 9 6.5 6.5L18.5 9" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  moreVert: (
+    <>
+      <circle cx="12" cy="5.5" r="1.8" fill="currentColor" />
+      <circle cx="12" cy="12" r="1.8" fill="currentColor" />
+      <circle cx="12" cy="18.5" r="1.8" fill="currentColor" />
+    </>
+  ),
+  map: (
+    <path
+      d="M3.5 6.5 9 4l6 2.5L20.5 4v13.5L15 20l-6-2.5-5.5 2.5V6.5ZM9 4v13.5M15 6.5V20"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.9"
+    />
+  ),
+  locationSearching: (
+    <>
+      <circle cx="12" cy="12" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3" fill="none" stroke="currentColor" strokeWidth="2" />
+    </>
+  ),
+  home: <path d="M3.5 11 12 3.8l8.5 7.2V20h-6v-5.5h-5V20h-6v-9Z" fill="currentColor" />,
+  homeOutline: (
+    <path
+      d="M4 11 12 4.2 20 11v8.5h-5.2v-5.3H9.2v5.3H4V11Z"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.9"
+    />
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="4.2" fill="currentColor" />
+      <path d="M4 20.5c.6-4.3 3.8-6.6 8-6.6s7.4 2.3 8 6.6H4Z" fill="currentColor" />
+    </>
+  ),
+  personOutline: (
+    <>
+      <circle cx="12" cy="8" r="3.8" fill="none" stroke="currentColor" strokeWidth="1.9" />
+      <path
+        d="M4.5 20c.7-3.8 3.6-5.8 7.5-5.8s6.8 2 7.5 5.8"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.9"
+      />
+    </>
+  ),
+  plus: <path d="M12 4.5v15M4.5 12h15" fill="none" stroke="currentColor" strokeWidth="2.6" />,
   checkCircle: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" />

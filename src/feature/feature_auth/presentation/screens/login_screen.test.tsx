@@ -1,34 +1,24 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/core/constants/constants';
-import { getApiProvider } from '@/core/constants/variable_constants';
-import { locator, setupLocator } from '@/locator';
-import { MultiProvider } from '@/platform/bloc_react';
-import { RouteStackView, routeStack } from '@/platform/navigation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { session, setBaseUrl } from '@/core/constants/constants';
+import { routeStack } from '@/platform/navigation';
+import { renderScreen } from '@/test_support/render_screen';
+import { stubBackend } from '@/test_support/stub_backend';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CheckMobileEvent } from '../bloc/auth_event';
 import { LoginScreen } from './login_screen';
 
 let answer = { status: true, message: 'کد ارسال شد', verification_token: 'first', register: 1 };
 
-beforeEach(async () => {
-  if (!locator.isRegistered(AuthBloc)) await setupLocator();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(JSON.stringify(answer), { status: 200 })),
-  );
+beforeEach(() => {
+  setBaseUrl('https://tehran.test/api/');
+  stubBackend({ 'user/checkmobile': () => ({ json: answer }) });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the login screen', () => {
   it('opens one verification screen for its own send; a resend updates the token but opens no second one', async () => {
-    routeStack.pushAndRemoveUntil(<LoginScreen />);
-    render(
-      <MultiProvider providers={getApiProvider()}>
-        <RouteStackView />
-      </MultiProvider>,
-    );
+    const { registry } = await renderScreen(<LoginScreen />);
     const field = screen.getByLabelText('شماره موبایل');
     fireEvent.change(field, { target: { value: '09121234567' } });
     fireEvent.click(screen.getByRole('checkbox'));
@@ -42,7 +32,7 @@ describe('the login screen', () => {
     expect(session.verificationToken).toBe('first');
 
     answer = { ...answer, verification_token: 'second', register: 0 };
-    await act(() => locator.get(AuthBloc).add(new CheckMobileEvent('09121234567')));
+    await act(() => registry.get(AuthBloc).add(new CheckMobileEvent('09121234567')));
     expect(session.verificationToken).toBe('second');
     expect(session.registerStatus).toBe(0);
     expect(routeStack.routes).toHaveLength(2);

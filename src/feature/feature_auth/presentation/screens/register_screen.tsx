@@ -9,16 +9,13 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget, type TextFormFieldWidgetProps } from '@/core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { routeStack } from '@/platform/navigation';
 import { h, w } from '@/platform/scaling';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { RegisterEvent } from '../bloc/auth_event';
-import {
-  AuthRegisterDataCompleted,
-  AuthRegisterDataError,
-  AuthRegisterDataLoading,
-} from '../bloc/status/auth_register_status';
+import { AuthRegisterDataLoading } from '../bloc/status/auth_register_status';
 import { LegalListWidget } from '../widgets/legal_list_widget';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
@@ -84,14 +81,9 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
   const [phone, setPhone] = useState(mobile);
   const set = (changes: Partial<RegisterForm>) => setForm((f) => ({ ...f, ...changes }));
 
-  useBlocListener(
-    authBloc,
-    (s) => s.newAuthRegisterStatus,
-    (s) => {
-      if (s instanceof AuthRegisterDataError) ShowToast.toast(s.first);
-      if (s instanceof AuthRegisterDataCompleted) completeSignIn(s.data.token);
-    },
-  );
+  useStatusListener(authBloc, (s) => s.newAuthRegisterStatus, {
+    onCompleted: (data) => completeSignIn(data.token),
+  });
 
   const invalidateRegister = () => {
     const error = registerFormError(form);

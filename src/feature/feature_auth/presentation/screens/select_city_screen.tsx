@@ -6,18 +6,23 @@ import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { ButtonWidget } from '@/core/widgets/button_widget';
-import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
-import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { StatusView } from '@/core/widgets/status_view';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
-import type { CityData } from '../../domain/entities/city_entity';
+import type { CityData, CityEntity } from '../../domain/entities/city_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CityListEvent } from '../bloc/auth_event';
-import { CityCompleted, CityError, CityLoading } from '../bloc/status/city_status';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
+
+/** A city whose address cannot carry the sign-in safely is not offered. */
+function offeredCities(data: CityEntity): Array<{ city: CityData; base: string }> {
+  return data.post.flatMap((city) => {
+    const base = trustedCityBase(city.domain);
+    return base === null ? [] : [{ city, base }];
+  });
+}
 
 const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
 
@@ -62,19 +67,12 @@ export function SelectCityScreen() {
     );
   };
 
-  let list = null;
-  if (status instanceof CityLoading) list = LoadingWidget.load();
-  else if (status instanceof CityError) list = <ErrorItemWidget message={status.first} onRetry={getData} />;
-  else if (status instanceof CityCompleted) {
-    // A city whose address cannot carry the sign-in safely is not offered.
-    const cities = status.data.post.flatMap((city) => {
-      const base = trustedCityBase(city.domain);
-      return base === null ? [] : [{ city, base }];
-    });
-    list =
-      cities.length === 0 ? (
-        <NoItemWidget />
-      ) : (
+  const list = (
+    <StatusView
+      status={status}
+      onRetry={getData}
+      isEmpty={(data) => offeredCities(data).length === 0}
+      completed={(data) => (
         <div
           dir="rtl"
           style={{
@@ -85,10 +83,11 @@ export function SelectCityScreen() {
             alignContent: 'start',
           }}
         >
-          {cities.map(({ city, base }, i) => cityItem(city, i, base))}
+          {offeredCities(data).map(({ city, base }, i) => cityItem(city, i, base))}
         </div>
-      );
-  }
+      )}
+    />
+  );
 
   const ready = index >= 0;
   return (

@@ -1,22 +1,237 @@
-import { sp } from '@/platform/scaling';
+import { useEffect, useRef, useState } from 'react';
+import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
+import { session } from '@/core/constants/constants';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { NotificationInitialize } from '@/core/utils/initialize_notification';
+import { SecureStorageClass } from '@/core/utils/secure_storage_class';
+import { AnimatedBottomBarWidget } from '@/core/widgets/animated_bottom_bar_widget';
+import { IconWidget } from '@/core/widgets/icon_widget';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
+import { CheckLoginEvent } from '@/feature/feature_auth/presentation/bloc/auth_event';
+import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
+import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
+import type { DecelerationPost } from '@/feature/feature_support/domain/entities/deceleration_entity';
+import { DecelerationListCompleted } from '@/feature/feature_support/presentation/bloc/status/deceleration_list_status';
+import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';
+import { GetDecelerationList } from '@/feature/feature_support/presentation/bloc/support_event';
+import { useBloc, useBlocListener } from '@/platform/bloc_react';
+import { exitApp } from '@/platform/device';
+import { routeStack, useBackHandler } from '@/platform/navigation';
+import { r, sp } from '@/platform/scaling';
+import { showToastElement } from '@/platform/toast';
+import { AnimatedDialog } from '../widget/animated_dialog';
+import { restoreCart as restoreStoredCart } from './restore_cart';
 
-/** The signed-in home. For now it only says that the user is signed in. */
-export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
+/** A second back press within this time leaves the app (a press exactly this late included). */
+export const exitWindowMs = 1000;
+
+/** The secure-storage entry of the push token last sent to the backend. */
+const pushTokenKey = 'fire';
+/** The secure-storage entry that tells the tutorial has been shown. */
+const tutorialKey = 'showCase';
+
+/** Whether an announcement list opens the dialog: only its first item counts. */
+export function announcementToShow(posts: readonly DecelerationPost[]): DecelerationPost | undefined {
+  const first = posts[0];
+  return first !== undefined && first.isShowHome === 1 && first.read === 0 ? first : undefined;
+}
+
+/**
+ * The back rule of the home tab: a press records its time and shows the toast, unless it comes
+ * within the window of the last recorded one, which leaves. Only a press that shows the toast
+ * is recorded.
+ */
+export function backPressOutcome(lastShown: number | undefined, now: number): 'toast' | 'exit' {
+  return lastShown !== undefined && now - lastShown <= exitWindowMs ? 'exit' : 'toast';
+}
+
+function ExitToast() {
   return (
     <div
-      data-restore-cart={restoreCart}
+      role="status"
+      style={{
+        background: 'var(--onSurface)',
+        color: 'var(--surface)',
+        borderRadius: r(20),
+        padding: `${r(10)} ${r(18)}`,
+      }}
+    >
+      <RTLText
+        text="برای خروج مجددا کلیک کنید"
+        textAlign="center"
+        style={{ ...VariableConstants.regularTextStyle('var(--surface)'), fontSize: sp(15) }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The signed-in user's home: the home and profile tabs under the bottom bar, with the button
+ * that starts a pickup request. Opening it starts the signed-in background work once.
+ */
+export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
+  const addressCubit = useBloc(AddressCubit);
+  const authBloc = useBloc(AuthBloc);
+  const supportBloc = useBloc(SupportBloc);
+  const countCardCubit = useBloc(CountCardCubit);
+  const totalPriceCardCubit = useBloc(TotalPriceCardCubit);
+  const [bottomNavIndex, setBottomNavIndex] = useState(0);
+  const lastBackPress = useRef<number | undefined>(undefined);
+  // Whether this dashboard is still on the route stack, for work that finishes later.
+  const shown = useRef(true);
+
+  // The opening work, once per dashboard; nothing in it is awaited.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per dashboard
+  useEffect(() => {
+    shown.current = true;
+    void addressCubit.loadAddress();
+    void refreshPushToken();
+    if (restoreCart) void restoreStoredCart(countCardCubit, totalPriceCardCubit);
+    // The first frame is drawn by the time an animation frame runs after the effect.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (shown.current) void supportBloc.add(new GetDecelerationList(session.userToken));
+      }, 900);
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  /** Sends the device's push token once: only while none has been stored under "fire". */
+  const refreshPushToken = async () => {
+    try {
+      const stored = await SecureStorageClass.getStorage(pushTokenKey);
+      if (stored) return;
+      const token = await NotificationInitialize.deviceToken();
+      if (!token || !shown.current) return;
+      void authBloc.add(
+        new CheckLoginEvent(new CheckLoginParams({ token: session.userToken, firebaseToken: token })),
+      );
+      SecureStorageClass.saveStorage(pushTokenKey, token).catch(() => {});
+    } catch {
+      // No token this time; the next opening of the dashboard tries again.
+    }
+  };
+
+  const dialogShow = (post: DecelerationPost) => {
+    void routeStack.push(<AnimatedDialog post={post} />, { kind: 'dialog', dismissible: true });
+  };
+
+  useBlocListener(
+    supportBloc,
+    (s) => s.newDecelerationListStatus,
+    (status) => {
+      if (!(status instanceof DecelerationListCompleted)) return;
+      const post = announcementToShow(status.data.post);
+      if (!post) return;
+      SecureStorageClass.getStorage(tutorialKey).then(
+        (value) => {
+          if (shown.current && value) dialogShow(post);
+        },
+        () => {},
+      );
+    },
+  );
+
+  const onTapItem = (index: number) => setBottomNavIndex(index);
+
+  const onBackPressHome = () => {
+    const now = performance.now();
+    if (backPressOutcome(lastBackPress.current, now) === 'exit') {
+      void exitApp(1);
+      return;
+    }
+    lastBackPress.current = now;
+    showToastElement(() => <ExitToast />, 3500, 'bottom-center');
+  };
+
+  // The route stack never pops the dashboard: every back comes here.
+  useBackHandler(() => {
+    if (bottomNavIndex === 1) onTapItem(0);
+    else onBackPressHome();
+    return true;
+  });
+
+  const iconItem = (index: number, active: boolean) => {
+    const label = index === 0 ? 'خانه' : 'پروفایل';
+    const glyph = index === 0 ? (active ? 'home' : 'homeOutline') : active ? 'person' : 'personOutline';
+    return (
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: r(100),
+          padding: active ? `${r(4)} ${r(10)}` : 0,
+          background: active ? 'color-mix(in srgb, var(--primary) 16%, transparent)' : 'transparent',
+          color: active ? 'var(--primary)' : 'var(--onSurfaceVariant, var(--onSurface))',
+          transition: 'background-color 200ms ease, padding 200ms ease',
+        }}
+      >
+        <IconWidget name={glyph} size={24} />
+        {active && (
+          <span style={{ padding: `0 ${r(4)}` }}>
+            <RTLText
+              text={label}
+              textAlign="center"
+              maxLines={1}
+              style={{ ...VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 12 }) }}
+            />
+          </span>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'var(--surface)',
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        flexDirection: 'column',
+        background: 'var(--surface)',
+        paddingTop: 'env(safe-area-inset-top)',
       }}
     >
-      <p dir="rtl" style={{ color: 'var(--primary)', fontSize: sp(16), fontWeight: 700 }}>
-        شما وارد حساب کاربری خود شده‌اید
-      </p>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {bottomNavIndex === 1 ? <ProfileScreen /> : <HomeScreen />}
+      </div>
+      <AnimatedBottomBarWidget
+        items={[
+          { label: 'خانه', content: (active) => iconItem(0, active) },
+          { label: 'پروفایل', content: (active) => iconItem(1, active) },
+        ]}
+        activeIndex={bottomNavIndex}
+        onTap={onTapItem}
+        backgroundColor="var(--surfaceContainer, var(--surface))"
+        centreSize={55}
+        centre={
+          <button
+            type="button"
+            className="tv-tap"
+            aria-label="درخواست جدید"
+            // The pickup request screens open from here once they exist.
+            onClick={() => {}}
+            style={{
+              width: '100%',
+              height: '100%',
+              borderRadius: '50%',
+              justifyContent: 'center',
+              background: 'var(--primary)',
+              color: 'var(--surfaceTint, var(--primary))',
+            }}
+          >
+            <IconWidget name="plus" size={35} />
+          </button>
+        }
+      />
     </div>
   );
 }

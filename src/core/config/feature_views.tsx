@@ -1,0 +1,11 @@
+import { lazyView } from '../utils/lazy_screen';
+
+/**
+ * Views of one feature that a screen of another feature shows inside itself. Each loads with
+ * its feature's code, so the screen that shows it does not carry it.
+ */
+
+/** The profile's address box: the chosen address, and the way into the address book. */
+export const BoxAddressWidget = lazyView(() =>
+  import('@/feature/feature_address/presentation/widgets/box_address_widget').then((m) => m.BoxAddressWidget),
+);

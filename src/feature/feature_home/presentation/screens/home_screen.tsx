@@ -1,0 +1,26 @@
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { RTLText } from '@/core/widgets/rtl_text';
+import { h } from '@/platform/scaling';
+
+/** The home tab. For now it greets the user; the home's own boxes come with their feature. */
+export function HomeScreen() {
+  return (
+    <main
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: h(16),
+      }}
+    >
+      <RTLText
+        text="خانه"
+        textAlign="center"
+        style={VariableConstants.semiBoldTextStyle('var(--onSurface)')}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,49 @@
+import { FakeLinkOpener, replaceLinkOpenerForTests } from '@/platform/links';
+import { FakeDeviceLocation, replaceDeviceLocationForTests } from '@/platform/location';
+import {
+  FakeNotificationPermission,
+  replaceNotificationPermissionForTests,
+} from '@/platform/notification_permission';
+import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
+import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
+
+/**
+ * The device services as a test sees them: script their answers, read what the app asked.
+ * (The map's tile cache is handed to its tile provider, so tests give it a `MemoryTileCache`.)
+ */
+export interface FakePlatform {
+  readonly storage: MemoryStore;
+  readonly location: FakeDeviceLocation;
+  readonly notifications: FakeNotificationPermission;
+  readonly pictures: FakePictureDevice;
+  readonly links: FakeLinkOpener;
+}
+
+let current: FakePlatform | undefined;
+
+/**
+ * Puts a fresh fake in place of every device service and returns them. The test set-up calls
+ * it before each test, so no test reaches a real device layer and none sees another's values;
+ * a test that needs the fakes reads them with `platform()`.
+ */
+export function fakePlatform(): FakePlatform {
+  current = {
+    storage: new MemoryStore(),
+    location: new FakeDeviceLocation(),
+    notifications: new FakeNotificationPermission(),
+    pictures: new FakePictureDevice(),
+    links: new FakeLinkOpener(),
+  };
+  replaceStoreForTests(current.storage);
+  replaceDeviceLocationForTests(current.location);
+  replaceNotificationPermissionForTests(current.notifications);
+  replacePictureDeviceForTests(current.pictures);
+  replaceLinkOpenerForTests(current.links);
+  return current;
+}
+
+/** The fakes in place for the running test. */
+export function platform(): FakePlatform {
+  current ??= fakePlatform();
+  return current;
+}
