@@ -1,24 +1,17 @@
 import { useRef, useState } from 'react';
 import { openDashboard } from '@/core/config/request_function';
-import { choices, selectedItemId, session } from '@/core/constants/constants';
+import { choices, selectedItemId } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
-import { AddRequestParams } from '@/core/params/request_params/add_request_params';
 import { ShowToast } from '@/core/utils/show_toast';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { BottomItemWidget } from '@/core/widgets/bottom_item_widget';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
-import {
-  AddressCubit,
-  type AddressPost,
-} from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
-import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
-import { doubleToText, JsonDecimal, stringifyJson } from '@/platform/json';
 import { routeStack } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
-import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '../bloc/request_bloc';
 import { AddRequestEvent, AddRequestSource } from '../bloc/request_event';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { choices } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
-import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
@@ -10,12 +9,9 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
-import {
-  AddressCubit,
-  type AddressPost,
-} from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import type { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
+import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
-import { doubleToText } from '@/platform/json';
 import { h, r, w } from '@/platform/scaling';
 import type { Time, TimeData } from '../../domain/entities/request_time_model_entity';
 import { RequestBloc } from '../bloc/request_bloc';

@@ -1,7 +1,7 @@
 import { selectedItemId } from '@/core/constants/constants';
 import { AddRequestParams } from '@/core/params/request_params/add_request_params';
 import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
-import type { AddressPost } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import type { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { doubleToText, JsonDecimal, stringifyJson } from '@/platform/json';
 import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
@@ -11,8 +11,8 @@ import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 /** The point of an address as the times call takes it. */
 export const timesParamsOf = (address: AddressPost) =>
   new RequestTimesParams({
-    lat: doubleToText(Number(address.latitude)),
-    long: doubleToText(Number(address.longitude)),
+    lat: doubleToText(address.latitude ?? 0),
+    long: doubleToText(address.longitude ?? 0),
   });
 
 /** The chosen kinds that travel: a kind left at 0 kg is no waste to fetch. */
@@ -24,8 +24,7 @@ export function itemsJson(items: readonly InquiryPost[]): string {
 }
 
 /** A region or district number in digits; an address without one sends an empty value. */
-export const numberText = (value: number | string | undefined | null): string =>
-  value === undefined || value === null ? '' : String(value);
+export const numberText = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
 export interface Contact {
   readonly name: string;
@@ -42,8 +41,8 @@ export function addRequestParamsOf(
   contact: Contact,
 ): AddRequestParams {
   return new AddRequestParams({
-    long: doubleToText(Number(address.longitude)),
-    lat: doubleToText(Number(address.latitude)),
+    long: doubleToText(address.longitude ?? 0),
+    lat: doubleToText(address.latitude ?? 0),
     date,
     time: String(timeId),
     items,
