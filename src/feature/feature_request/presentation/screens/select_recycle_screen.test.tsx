@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { selectedItemId, setBaseUrl } from '@/core/constants/constants';
 import { routeStack } from '@/platform/navigation';
 import { renderScreen } from '@/test_support/render_screen';
-import { stubBackend } from '@/test_support/stub_backend';
+import { type StubAnswer, stubBackend } from '@/test_support/stub_backend';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '../bloc/request_bloc';
 import { GetInquiryList } from '../bloc/request_event';
@@ -36,7 +36,7 @@ beforeEach(() => {
   selectedItemId.length = 0;
 });
 
-async function open(answer: object = kinds) {
+async function open(answer: StubAnswer = kinds) {
   stubBackend({ 'requests/items': answer });
   const rendered = await renderScreen(<SelectRecycleScreen />);
   await act(() => rendered.registry.get(RequestBloc).add(new GetInquiryList('t')));
