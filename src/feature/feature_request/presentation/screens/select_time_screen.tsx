@@ -31,6 +31,8 @@ const FinalApprovalScreen = lazyScreen(() =>
 );
 
 const dayBoxWidth = 92;
+/** Six boxes stand in for the days while they load. */
+const placeholders = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'];
 
 interface Choice {
   dayTimes: readonly Time[];
@@ -183,11 +185,10 @@ function DayStrip({
         data-testid="day-placeholders"
         style={{ display: 'flex', gap: w(8), padding: `0 ${w(12)}`, overflow: 'hidden' }}
       >
-        {Array.from({ length: 6 }, (_, i) =>
+        {placeholders.map((key) =>
           ShimmerWidget.shimmer(
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
             <div
-              key={i}
+              key={key}
               style={{ width: w(dayBoxWidth), height: h(62), borderRadius: r(12), flexShrink: 0 }}
             />,
           ),
