@@ -79,6 +79,90 @@ export async function setClock(
   await request.post('/__sandbox/clock', { data: change });
 }
 
+/** One payment page of the stand-in bank, as GET /__sandbox/bank lists it. */
+export interface BankPayment {
+  ref: string;
+  city: string;
+  mobile: string;
+  kind: 'wallet-charge' | 'order';
+  orderId?: string;
+  amount: number;
+  gateway: number;
+  status: 'pending' | 'paid' | 'cancelled' | 'expired';
+  createdAt: string;
+  url: string;
+}
+
+/** The bank's payments, newest first. */
+export async function bankPayments(request: APIRequestContext): Promise<BankPayment[]> {
+  const answer = await request.get('/__sandbox/bank');
+  return ((await answer.json()) as { post: BankPayment[] }).post;
+}
+
+/** Pays or cancels a payment page as its buttons do; without `ref`, the newest pending one. */
+export async function settleBankPayment(
+  request: APIRequestContext,
+  action: 'pay' | 'cancel',
+  ref?: string,
+): Promise<void> {
+  const answer = await request.post('/__sandbox/bank', { data: { action, ...(ref ? { ref } : {}) } });
+  if (!answer.ok()) throw new Error(`bank ${action}: ${await answer.text()}`);
+}
+
+export interface WalletState {
+  balance: number;
+  available: number;
+  held: number;
+  score: number;
+  autoCheckout: boolean;
+}
+
+/** The account's wallet as the ledger holds it (Tehran unless `city`). */
+export async function walletOf(
+  request: APIRequestContext,
+  mobile: string,
+  city = 'tehran',
+): Promise<WalletState> {
+  const answer = await request.get(`/__sandbox/wallet?mobile=${mobile}&city=${city}`);
+  return ((await answer.json()) as { post: WalletState }).post;
+}
+
+/** Credits or debits the account's wallet through the ledger. */
+export async function moveWallet(
+  request: APIRequestContext,
+  mobile: string,
+  change: { credit: number } | { debit: number },
+): Promise<WalletState> {
+  const answer = await request.post('/__sandbox/wallet', { data: { mobile, ...change } });
+  if (!answer.ok()) throw new Error(`wallet: ${await answer.text()}`);
+  return ((await answer.json()) as { post: WalletState }).post;
+}
+
+/** Pays out or refuses the account's newest waiting withdrawal. */
+export async function settleWithdrawal(
+  request: APIRequestContext,
+  mobile: string,
+  action: 'pay' | 'refuse',
+): Promise<void> {
+  const answer = await request.post('/__sandbox/wallet/checkout', { data: { mobile, action } });
+  if (!answer.ok()) throw new Error(`withdrawal ${action}: ${await answer.text()}`);
+}
+
+/** The support answers the account's newest ticket (or `ticketId`). */
+export async function replyToTicket(
+  request: APIRequestContext,
+  mobile: string,
+  text?: string,
+  ticketId?: number,
+): Promise<void> {
+  const answer = await request.post('/__sandbox/support/reply', { data: { mobile, text, ticketId } });
+  if (!answer.ok()) throw new Error(`reply: ${await answer.text()}`);
+}
+
+export async function setPoints(request: APIRequestContext, mobile: string, score: number): Promise<void> {
+  await request.post('/__sandbox/rewards/points', { data: { mobile, score } });
+}
+
 /**
  * Moves a pickup request on as its collector would (2 and 4 assign a collector; 5 and 6 weigh the
  * waste and pay the wallet once). Returns the request as the lists give it.
