@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { BoxBaseViewAddressWidget } from '@/core/config/feature_views';
 import { choices } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
@@ -10,7 +11,12 @@ import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import type { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
+import { AddressBloc } from '@/feature/feature_address/presentation/bloc/address_bloc';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import {
+  AddressListCompleted,
+  AddressListError,
+} from '@/feature/feature_address/presentation/bloc/status/address_list_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { Time, TimeData } from '../../domain/entities/request_time_model_entity';
@@ -87,8 +93,14 @@ export function SelectTimeScreen() {
     setAddressPost(next);
     getTimes(next);
   };
-  void onSelect;
-  void onAddressListReloaded;
+  useBlocListener(
+    useBloc(AddressBloc),
+    (s) => s.newAddressListStatus,
+    (status) => {
+      if (status instanceof AddressListError) ShowToast.toast(status.first);
+      else if (status instanceof AddressListCompleted) onAddressListReloaded();
+    },
+  );
 
   const onDay = (day: TimeData, index: number) => {
     choices.requestDate = day.date;
@@ -116,6 +128,14 @@ export function SelectTimeScreen() {
       body={
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <BoxBaseViewAddressWidget
+              backgroundColor="var(--surface)"
+              cardColor="var(--surfaceTint, var(--primary))"
+              cardFirst={false}
+              noPadding={false}
+              title="انتخاب محل جمع آوری"
+              onSelect={onSelect}
+            />
             {addressPost && (
               <>
                 {title('انتخاب روز جمع آوری')}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { BoxBaseViewAddressWidget } from '@/core/config/feature_views';
 import { activeRequestVal } from '@/core/constants/request_enum';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { QueryParams } from '@/core/params/query_params';
@@ -97,6 +98,14 @@ export function BoxFastSubmitWidget() {
           style={{ ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13 }), flex: 1 }}
         />
       </div>
+      <BoxBaseViewAddressWidget
+        backgroundColor="var(--surfaceContainer, var(--surface))"
+        cardColor="var(--surfaceTint, var(--primary))"
+        cardFirst={true}
+        noPadding={true}
+        title=""
+        onSelect={() => {}}
+      />
       <div style={{ height: h(20) }} />
       <ButtonWidget
         backgroundColor={
