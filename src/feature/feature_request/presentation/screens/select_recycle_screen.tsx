@@ -10,6 +10,7 @@ import { RTLText } from '@/core/widgets/rtl_text';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { doubleToText } from '@/platform/json';
 import { h, r, w } from '@/platform/scaling';
+import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '../bloc/request_bloc';
 import { InquiryCompleted, InquiryError } from '../bloc/status/inquiry_status';
@@ -77,7 +78,7 @@ export function SelectRecycleScreen() {
   );
 }
 
-function SelectionArea({ kinds }: { kinds: readonly InquiryCompleted['data']['post'][number][] }) {
+function SelectionArea({ kinds }: { kinds: readonly InquiryPost[] }) {
   const strip = useDragScroll<HTMLDivElement>();
   const title = (text: string) => (
     <RTLText
