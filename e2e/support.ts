@@ -1,4 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * The roads' `test`: each worker has a sandbox of its own (npm run e2e starts one per worker),
+ * so `page`, `request` and `baseURL` all go to the sandbox of the worker running the test.
+ */
+export const test = base.extend({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function names.
+  baseURL: async ({}, use, testInfo) => {
+    const ports = (process.env.E2E_PORTS ?? '').split(',').filter(Boolean);
+    const port = ports[testInfo.parallelIndex];
+    if (!port) throw new Error(`no sandbox for worker ${testInfo.parallelIndex}: run npm run e2e`);
+    await use(`http://127.0.0.1:${port}`);
+  },
+});
+export { expect };
 
 /** Restores the sandbox's seed data and clears its faults. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
@@ -19,11 +35,76 @@ export async function setFault(request: APIRequestContext, fault: Fault): Promis
   await request.post('/__sandbox/fault', { data: fault });
 }
 
-/** A screenshot to look at, under e2e-screens/. */
+/**
+ * Waits until what the screen shows has settled: fonts loaded, pictures decoded, and every
+ * finite animation or transition now running (a page fade, a page turn, a theme change) ended.
+ * Endless ones (spinners, shimmer) are not waited for.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      Array.from(document.images)
+        .filter((image) => !image.complete)
+        .map(
+          (image) =>
+            new Promise((done) => {
+              image.addEventListener('load', done, { once: true });
+              image.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.playState !== 'finished' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/** A screenshot to look at, under e2e-screens/, once the screen has settled. */
 export async function shot(page: Page, name: string): Promise<void> {
-  // Let the page fade (500 ms) and the introduction's page turn (1 s) finish.
-  await page.waitForTimeout(1100);
+  await settled(page);
   await page.screenshot({ path: `e2e-screens/${name}.png` });
+}
+
+/**
+ * Runs axe-core over the screen as it is now and fails on any serious or critical violation
+ * (WCAG A and AA rules and best practices), naming the rule, the element and the reason.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const grave = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
+    );
+  // Soft, so that a road reports every screen it has checked, not only the first that fails.
+  expect.soft(grave, `accessibility of ${screen}`).toEqual([]);
+}
+
+/**
+ * Collects what the page's Content-Security-Policy refused and every console error from now
+ * on; the road asserts the list is empty at its end.
+ */
+export async function watchPolicy(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportPolicyViolation: (t: string) => void })
+        .__reportPolicyViolation;
+      report(`policy refused ${e.violatedDirective}: ${e.blockedURI}`);
+    });
+  });
+  return problems;
 }
 
 /** Writes a secure-storage entry as the browser build keeps it, before the app reads it. */
@@ -175,4 +256,21 @@ export async function moveRequest(
   const body = (await answer.json()) as { status: boolean; message: string; post?: Record<string, unknown> };
   if (!body.status || !body.post) throw new Error(`the request did not move: ${body.message}`);
   return body.post;
+}
+
+/** The seed account of 09120000001 (Sara) and its fixed bearer token. */
+export const SEED_TOKEN = 'sandbox-seed-token-09120000001';
+
+/**
+ * Starts the app as a returning user of Tehran: the stored city and token take the splash
+ * straight to the dashboard. `stored` adds more secure-storage entries before the start.
+ */
+export async function openSignedIn(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.goto('/');
+  const origin = new URL(page.url()).origin;
+  await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
+  await storeValue(page, 'userToken', SEED_TOKEN);
+  for (const [key, value] of Object.entries(stored)) await storeValue(page, key, value);
+  await page.reload();
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
 }

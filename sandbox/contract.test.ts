@@ -7,11 +7,17 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as api from '@/core/config/api_values';
 import { centralOrigin } from '@/core/config/settings';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { AddAddressParams } from '@/core/params/address_params/add_address_params';
+import { EditAddressParams } from '@/core/params/address_params/edit_address_params';
+import { RemoveAddressParams } from '@/core/params/address_params/remove_address_params';
+import { ReverseAddressParams } from '@/core/params/address_params/reverse_address_params';
+import { SearchAddressParams } from '@/core/params/address_params/search_address_params';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
 import { AddRequestParams } from '@/core/params/request_params/add_request_params';
 import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
@@ -19,12 +25,19 @@ import { RequestTimesParams } from '@/core/params/request_params/request_times_p
 import { SetRateParams } from '@/core/params/request_params/set_rate_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
+import { AddressApiProvider } from '@/feature/feature_address/data/data_source/api_provider_feature_address';
+import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
+import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
 import { RequestApiProviderFeature } from '@/feature/feature_request/data/data_source/api_provider_feature_request';
 import { RequestRepositoryImpl } from '@/feature/feature_request/data/repository/request_repository_impl';
+import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
+import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
 import { type Sandbox, startSandbox } from './server';
 
 type Method = 'GET' | 'POST';
@@ -176,6 +189,9 @@ describe('every endpoint has a route', () => {
 });
 
 const auth = new AuthRepositoryImpl(new AuthApiProvider());
+const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
+const address = new AddressRepositoryImpl(new AddressApiProvider());
+const support = new SupportRepositoryImpl(new SupportApiProvider());
 
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
@@ -281,6 +297,55 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
       );
     },
   ],
+  ['getProfileRequestUrl', () => profile.getProfile(SEED_TOKEN)],
+  [
+    'editProfileRequestUrl',
+    () =>
+      profile.editProfile(
+        new EditProfileParams({ name: 'سارا', family: 'احمدی', email: 'sara@example.com' }),
+      ),
+  ],
+  ['getUserInvitedRequestUrl', () => profile.getUserInvited(SEED_TOKEN)],
+  ['getAddressRequestUrl', () => address.getAddress(SEED_TOKEN)],
+  [
+    'addAddressRequestUrl',
+    () =>
+      address.addAddress(
+        new AddAddressParams({
+          title: 'باشگاه',
+          address: 'خیابان ولیعصر، پلاک 5',
+          lat: '35.7575',
+          long: '51.41',
+        }),
+      ),
+  ],
+  [
+    'editAddressRequestUrl',
+    () =>
+      address.editAddress(
+        new EditAddressParams({
+          id: '502',
+          title: 'دفتر',
+          address: 'خیابان ونک، پلاک 21',
+          lat: '35.76',
+          long: '51.4',
+        }),
+      ),
+  ],
+  ['removeAddressRequestUrl', () => address.removeAddress(new RemoveAddressParams({ id: '502' }))],
+  [
+    'reverseAddressRequestUrl',
+    () => address.reverseAddress(new ReverseAddressParams({ lat: '35.7575', long: '51.41' })),
+  ],
+  [
+    'searchAddressRequestUrl',
+    () => address.searchAddress(new SearchAddressParams({ word: 'ونک', lat: '35.7', long: '51.4' })),
+  ],
+  ['getDecelerationRequestUrl', () => support.getDecelerationList(SEED_TOKEN)],
+  ['getTicketRequestUrl', () => support.getTicketList(SEED_TOKEN)],
+  ['getSubjectRequestUrl', () => support.getSubjectList()],
+  ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
+  ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
 ];
 
 describe('every answer decodes through the app model', () => {

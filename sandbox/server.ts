@@ -89,7 +89,7 @@ import { cityApiUrl } from './routes/central_routes';
 import { registerControlRoutes } from './routes/control_routes';
 import { registerAllCentralRoutes, registerCityRoutes } from './routes/index';
 import { createState, type SandboxState } from './state';
-import { serveStatic } from './static';
+import { precompressStatic, serveStatic } from './static';
 
 export interface SandboxOptions {
   port: number;
@@ -146,6 +146,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     options.staticDir === false
       ? undefined
       : (options.staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined));
+  if (staticDir) void precompressStatic(staticDir);
   const state = createState();
   const routers = buildRouters();
   const closing = new AbortController();
