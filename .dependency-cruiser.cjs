@@ -23,7 +23,14 @@ const uiLibraries =
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      // A cycle that passes a lazy import is a screen going back to the page that opened it
+      // (a finished request returns to the dashboard); a cycle of static imports is an error.
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'platform-stands-alone',
       comment: 'src/platform serves the app and knows nothing of it',
