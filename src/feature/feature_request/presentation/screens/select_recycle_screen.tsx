@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { selectedItemId } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
@@ -41,6 +42,12 @@ export function SelectRecycleScreen() {
       if (status instanceof InquiryError) ShowToast.toast(status.first);
     },
   );
+  // The kinds are asked for by the request screen: an answer that failed before this screen
+  // opened is told here as well, so the empty area is never left unexplained.
+  useEffect(() => {
+    const status = requestBloc.state.newInquiryStatus;
+    if (status instanceof InquiryError) ShowToast.toast(status.first);
+  }, [requestBloc]);
 
   const kinds = inquiry instanceof InquiryCompleted ? inquiry.data.post : [];
   return (

@@ -110,7 +110,8 @@ export function BoxFastSubmitWidget() {
       <ButtonWidget
         backgroundColor={
           address
-            ? 'color-mix(in srgb, var(--primary) 20%, transparent)'
+            ? // Light enough for the primary text to keep 4.5:1 contrast.
+              'color-mix(in srgb, var(--primary) 10%, transparent)'
             : 'var(--surfaceTint, var(--primary))'
         }
         radius={10}
