@@ -110,6 +110,8 @@ function SelectionArea({ kinds }: { kinds: readonly InquiryPost[] }) {
           padding: `${h(4)} ${w(12)} ${h(10)}`,
           scrollbarWidth: 'none',
           flexShrink: 0,
+          // A choice redraws one box: the strip keeps its layout and paint to itself.
+          contain: 'content',
         }}
       >
         {kinds.map((kind) => (
@@ -130,7 +132,7 @@ function SelectionArea({ kinds }: { kinds: readonly InquiryPost[] }) {
 function ChosenItemsCard() {
   const totals = useBlocState(useBloc(RequestRebuildCubit));
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', minHeight: r(60) }}>
+    <div style={{ maxHeight: '100%', overflowY: 'auto', minHeight: r(60), contain: 'content' }}>
       {selectedItemId.map((entry, index) => (
         <ItemCountRecyclerWidget key={entry.id} entry={entry} index={index} />
       ))}

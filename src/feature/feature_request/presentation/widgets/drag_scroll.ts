@@ -14,21 +14,24 @@ export function useDragScroll<T extends HTMLElement>(): {
   };
 } {
   const ref = useRef<T>(null);
-  const drag = useRef<{ x: number; left: number; moved: boolean } | null>(null);
+  // The scroll offset is read at the first move, not at the press: reading it forces a layout.
+  const drag = useRef<{ x: number; left?: number; moved: boolean } | null>(null);
   const suppressClick = useRef(false);
   return {
     ref,
     handlers: {
       onPointerDown: (e) => {
-        if (e.pointerType !== 'mouse' || !ref.current) return;
-        drag.current = { x: e.clientX, left: ref.current.scrollLeft, moved: false };
+        if (e.pointerType !== 'mouse') return;
+        drag.current = { x: e.clientX, moved: false };
       },
       onPointerMove: (e) => {
         const d = drag.current;
         if (!d || !ref.current) return;
         const dx = e.clientX - d.x;
         if (Math.abs(dx) > 4) d.moved = true;
-        if (d.moved) ref.current.scrollLeft = d.left - dx;
+        if (!d.moved) return;
+        d.left ??= ref.current.scrollLeft;
+        ref.current.scrollLeft = d.left - dx;
       },
       onPointerUp: () => {
         suppressClick.current = drag.current?.moved ?? false;

@@ -37,6 +37,22 @@ export function toggleKind(kind: InquiryPost, cubit: RequestRebuildCubit): void 
 /** The price per kilogram at 1 kilogram. */
 const calPrice = (kind: InquiryPost): number => calculatePrice(kind, 1);
 
+/** The picture and the title, which a choice leaves as they are. */
+const KindFace = memo(function KindFace({ pic, title, side }: { pic: string; title: string; side: number }) {
+  return (
+    <>
+      <ImageShowerWidget url={pic} width={side} height={side} radius={8} fit="cover" />
+      <RTLText
+        text={title}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+        style={VariableConstants.boldTextStyle('var(--onSurface)')}
+      />
+    </>
+  );
+});
+
 export interface ItemBoxTypeRecyclerWidgetProps {
   kind: InquiryPost;
   /** Box width in design pixels. */
@@ -73,14 +89,7 @@ export const ItemBoxTypeRecyclerWidget = memo(function ItemBoxTypeRecyclerWidget
         cursor: 'pointer',
       }}
     >
-      <ImageShowerWidget url={kind.pic} width={width - 16} height={width - 16} radius={8} fit="cover" />
-      <RTLText
-        text={kind.title}
-        textAlign="center"
-        maxLines={1}
-        overflow="ellipsis"
-        style={VariableConstants.boldTextStyle('var(--onSurface)')}
-      />
+      <KindFace pic={kind.pic} title={kind.title} side={width - 16} />
       <span
         style={{
           position: 'absolute',

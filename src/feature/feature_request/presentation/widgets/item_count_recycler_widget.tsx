@@ -105,7 +105,7 @@ export const ItemCountRecyclerWidget = memo(function ItemCountRecyclerWidget({
   );
 
   return (
-    <div dir="rtl" data-testid={`chosen-${entry.id}`} style={{ padding: `${h(8)} 0` }}>
+    <div dir="rtl" data-testid={`chosen-${entry.id}`} style={{ padding: `${h(8)} 0`, contain: 'content' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <span
           style={{
