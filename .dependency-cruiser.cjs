@@ -8,7 +8,7 @@ const coreFilesThatNameFeatures = [
   '^src/core/config/request_function\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
-  // the program-wide lists hold records of the features that fill them (the cart's lines)
+  // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)
   '^src/core/constants/constants\\.ts$',
   // views of one feature that another feature's screen shows inside itself, loaded lazily
   '^src/core/config/feature_views\\.tsx$',
@@ -23,7 +23,13 @@ const uiLibraries =
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'a cycle that passes a lazy import is resolved when the page opens, so it may stay',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'platform-stands-alone',
       comment: 'src/platform serves the app and knows nothing of it',
@@ -52,7 +58,13 @@ module.exports = {
       from: { path: '^src/feature/([^/]+)/' },
       to: {
         path: '^src/feature/',
-        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/(presentation/bloc|domain/entities)/'],
+        pathNot: [
+          '^src/feature/$1/',
+          '^src/feature/[^/]+/(presentation/bloc|domain/entities)/',
+          // the payment answer records and the gateway picker that every purchase shares
+          '^src/feature/feature_store/data/models/(get_gateway_model|pay_card_model)\\.ts$',
+          '^src/feature/feature_store/presentation/widgets/gateway_wallet_list_widget\\.tsx$',
+        ],
         // A screen that opens another feature's page loads it lazily (its own chunk), below.
         dependencyTypesNot: ['dynamic-import'],
       },

@@ -45,7 +45,13 @@ export async function settled(page: Page): Promise<void> {
     await document.fonts.ready;
     await Promise.all(
       Array.from(document.images)
-        .filter((image) => !image.complete)
+        // A lazy picture outside the viewport is not fetched until it scrolls in: nothing to wait for.
+        .filter((image) => {
+          if (image.complete) return false;
+          if (image.loading !== 'lazy') return true;
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        })
         .map(
           (image) =>
             new Promise((done) => {

@@ -20,11 +20,23 @@ import { BillShowParams } from '@/core/params/bill_params/bill_show_params';
 import { CheckBillParams } from '@/core/params/bill_params/check_bill_params';
 import { PayingBillParams } from '@/core/params/bill_params/paying_bill_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
+import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
+import { AddRequestParams } from '@/core/params/request_params/add_request_params';
+import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
+import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
+import { SetRateParams } from '@/core/params/request_params/set_rate_params';
+import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { PayCardParams } from '@/core/params/store_params/pay_card_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
+import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
+import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
+import { BankAccountParams } from '@/core/params/wallet_params/bank_account_params';
+import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
 import { AddressApiProvider } from '@/feature/feature_address/data/data_source/api_provider_feature_address';
@@ -33,10 +45,20 @@ import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_pro
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { BillApiProvider } from '@/feature/feature_bill/data/data_source/api_provider_feature_bill';
 import { BillRepositoryImpl } from '@/feature/feature_bill/data/repository/bill_repository_impl';
+import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
+import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
+import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
+import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
+import { RequestApiProviderFeature } from '@/feature/feature_request/data/data_source/api_provider_feature_request';
+import { RequestRepositoryImpl } from '@/feature/feature_request/data/repository/request_repository_impl';
+import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
+import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
+import { WalletApiProvider } from '@/feature/feature_wallet/data/data_source/api_provider_feature_wallet';
+import { WalletRepositoryImpl } from '@/feature/feature_wallet/data/repository/wallet_repository_impl';
 import { type Sandbox, startSandbox } from './server';
 import { SAMPLE_BILLS } from './world/bills';
 
@@ -203,6 +225,51 @@ async function billOrder(): Promise<string> {
   return String(inquiry.data.orderId);
 }
 
+const store = new StoreRepositoryImpl(new StoreApiProvider());
+const cartItems = [{ proId: 103, qty: 1 }];
+
+/** A small order paid from the seed user's wallet, picked up at the store; its id for the check. */
+// One order for both rows: the seed wallet pays for one.
+let placed: ReturnType<StoreRepositoryImpl['payCardStore']> | undefined;
+const placeOrder = () =>
+  (placed ??= store.payCardStore(
+    new PayCardParams({
+      name: 'علی',
+      family: 'رضایی',
+      tell: '',
+      cell: '09120000001',
+      address: 'تهران، خیابان آزادی',
+      sendType: '3',
+      paymentType: '4',
+      postalCode: '',
+      cuopon: '',
+      lat: '35.7',
+      long: '51.4',
+      items: cartItems,
+    }),
+  ));
+
+async function placedOrderId(): Promise<string> {
+  const order = await placeOrder();
+  if (!(order instanceof DataSuccess)) throw new Error(`order refused: ${JSON.stringify(order)}`);
+  return order.data.orderId;
+}
+const charity = new CharityRepositoryImpl(new CharityApiProvider());
+const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
+
+const wallet = new WalletRepositoryImpl(new WalletApiProvider());
+
+/** The id of the seed account's first bank account, or of its first wallet gateway. */
+async function firstId(
+  list: Promise<DataState<{ post?: readonly { id: number }[]; gateway?: readonly { id: number }[] }>>,
+) {
+  const state = await list;
+  if (!(state instanceof DataSuccess)) throw new Error('the list did not load');
+  const first = (state.data.post ?? state.data.gateway ?? [])[0];
+  if (!first) throw new Error('the list is empty');
+  return first.id;
+}
+
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
   const sent = await auth.authCheckMobile(mobile);
@@ -211,6 +278,16 @@ async function codeFor(mobile: string): Promise<{ code: string; verificationToke
     post: { code: string };
   };
   return { code: sms.post.code, verificationToken: sent.data.verificationToken ?? '' };
+}
+
+const requests = new RequestRepositoryImpl(new RequestApiProviderFeature());
+const tehranPoint = new RequestTimesParams({ lat: '35.7219', long: '51.3347' });
+
+/** The seed user's requests in the given statuses. */
+async function requestsIn(status: string) {
+  const list = await requests.getRequestList(new QueryParams({ status }));
+  if (!(list instanceof DataSuccess)) throw new Error('no request list');
+  return list.data.post;
 }
 
 /**
@@ -254,6 +331,48 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
           nationalCode: '',
         }),
       ),
+  ],
+  ['getInquiryItemRequestUrl', () => requests.getInquiryList(SEED_TOKEN)],
+  ['getTimeRequestUrl', () => requests.getRequestTimesList(tehranPoint)],
+  ['getBestTimeRequestUrl', () => requests.getBestRequestTime(tehranPoint)],
+  [
+    'addRequestUrl',
+    async () => {
+      const best = await requests.getBestRequestTime(tehranPoint);
+      if (!(best instanceof DataSuccess)) throw new Error('no free slot');
+      return requests.addRequest(
+        new AddRequestParams({
+          ...tehranPoint,
+          date: best.data.post.date ?? '',
+          time: String(best.data.post.time),
+          items: '[{"serviceId":1,"weight":2.5}]',
+          name: 'سارا احمدی',
+          cell: '09120000001',
+          address: 'تهران، خیابان آزادی',
+          region: '',
+          district: '',
+        }),
+      );
+    },
+  ],
+  ['getRequestItemRequestUrl', () => requests.getRequestList(new QueryParams({ status: '0,2,4' }))],
+  [
+    'cancelRequestUrl',
+    async () => {
+      const open = (await requestsIn('0,2')).at(-1);
+      return requests.cancelRequest(
+        new CancelRequestParams({ requestId: String(open?.id), description: 'x' }),
+      );
+    },
+  ],
+  [
+    'addRateRequestUrl',
+    async () => {
+      const collected = (await requestsIn('5,6')).find((r) => r.rate?.length === 0);
+      return requests.setRequestRate(
+        new SetRateParams({ requestId: String(collected?.id), rate: '4', message: 'خوب بود' }),
+      );
+    },
   ],
   ['getProfileRequestUrl', () => profile.getProfile(SEED_TOKEN)],
   [
@@ -317,6 +436,78 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
     'payingBillsBillRequestUrl',
     async () => bill.payingBill(new PayingBillParams({ orderId: await billOrder() })),
   ],
+  ['getPaymentGatewayUrl', () => wallet.getPaymentGatewayList()],
+  [
+    'chargeWalletUrl',
+    async () =>
+      wallet.chargeWallet(
+        new ChargeWalletParams({
+          amount: '20000',
+          paymentType: await firstId(wallet.getPaymentGatewayList()),
+        }),
+      ),
+  ],
+  ['getTransactionsUrl', () => wallet.getTransactionsList()],
+  ['getCheckoutUrl', () => wallet.getCheckoutList()],
+  ['getBankAccountUrl', () => wallet.getBankAccountList()],
+  [
+    'addBankAccountUrl',
+    async () => {
+      // One account per user: the second seed account has none yet.
+      setUserToken('sandbox-seed-token-09120000002');
+      try {
+        return await wallet.addBankAccount(
+          new BankAccountParams({ title: 'ملی', sheba: '0'.repeat(24), cart: '' }),
+        );
+      } finally {
+        setUserToken(SEED_TOKEN);
+      }
+    },
+  ],
+  [
+    'editBankAccountUrl',
+    async () =>
+      wallet.editBankAccount(
+        new BankAccountParams({
+          id: await firstId(wallet.getBankAccountList()),
+          title: 'ملت',
+          sheba: '1'.repeat(24),
+          cart: '',
+        }),
+      ),
+  ],
+  [
+    'addCheckoutUrl',
+    async () =>
+      wallet.addCheckout(
+        new AddCheckoutParams({ amount: '10000', accountId: await firstId(wallet.getBankAccountList()) }),
+      ),
+  ],
+  ['autoCheckoutRequestUrl', () => wallet.autoCheckout(new AutoCheckoutParams({ sw: '1' }))],
+  ['getSliderStoreUrl', () => store.getSliderStoreList('2')],
+  ['getCategoryStoreUrl', () => store.getCategoryStoreList('0')],
+  [
+    'getProductsStoreUrl',
+    () => store.getProductsStoreList(new GetProductsParams({ catId: '', amazing: '', word: 'کود & خاک' })),
+  ],
+  [
+    'getProductsDetailUrl',
+    () => store.getProductDetail(new GetProductDetailParams({ proId: '101', related: '' })),
+  ],
+  ['addToCardUrl', () => store.addToCardList(new CheckCouponParams({ cuopon: '', items: cartItems }))],
+  ['checkCouponUrl', () => store.checkCoupon(new CheckCouponParams({ cuopon: 'ZAMIN15', items: cartItems }))],
+  ['getGatewayUrl', () => store.getGatewayList()],
+  ['payCardStoreUrl', placeOrder],
+  ['checkorderUrl', async () => store.checkOrder(await placedOrderId())],
+  ['getOrderHistoryRequestUrl', () => store.getOrderList(new QueryParams())],
+  ['getCharityListRequestUrl', () => charity.getCharityList(SEED_TOKEN)],
+  [
+    'donateCharityRequestUrl',
+    () => charity.donateCharity(new DonateCharityParams({ amount: '1000', charityId: '2' })),
+  ],
+  ['getDiscountRequestUrl', () => discount.getDiscount(SEED_TOKEN)],
+  ['getFestivalRequestUrl', () => discount.getFestival(SEED_TOKEN)],
+  ['choiceFestivalRequestUrl', () => discount.choiceFestival(new ChoiceFestivalParams({ fId: '1' }))],
 ];
 
 describe('every answer decodes through the app model', () => {

@@ -1,3 +1,4 @@
+import { FakeClipboard, replaceClipboardForTests } from '@/platform/clipboard';
 import { FakeLinkOpener, replaceLinkOpenerForTests } from '@/platform/links';
 import { FakeDeviceLocation, replaceDeviceLocationForTests } from '@/platform/location';
 import {
@@ -19,6 +20,7 @@ export interface FakePlatform {
   readonly pictures: FakePictureDevice;
   readonly links: FakeLinkOpener;
   readonly share: FakeShareDevice;
+  readonly clipboard: FakeClipboard;
 }
 
 let current: FakePlatform | undefined;
@@ -36,6 +38,7 @@ export function fakePlatform(): FakePlatform {
     pictures: new FakePictureDevice(),
     links: new FakeLinkOpener(),
     share: new FakeShareDevice(),
+    clipboard: new FakeClipboard(),
   };
   replaceStoreForTests(current.storage);
   replaceDeviceLocationForTests(current.location);
@@ -43,6 +46,7 @@ export function fakePlatform(): FakePlatform {
   replacePictureDeviceForTests(current.pictures);
   replaceLinkOpenerForTests(current.links);
   replaceShareDeviceForTests(current.share);
+  replaceClipboardForTests(current.clipboard);
   return current;
 }
 

@@ -41,6 +41,15 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
 const BillScreen = lazyScreen(() =>
   import('@/feature/feature_bill/presentation/screens/bill_screen').then((m) => m.BillScreen),
 );
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
+const StoreScreen = lazyScreen(() =>
+  import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
+);
+const CharityScreen = lazyScreen(() =>
+  import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
+);
 
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
@@ -48,14 +57,14 @@ const BillScreen = lazyScreen(() =>
  * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
  */
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
-  ['فروشگاه', null], // StoreScreen
+  ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
-  ['نیکوکاری', null], // CharityScreen
+  ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', null], // ChargeScreen
   ['پرداخت قبض', BillScreen],
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
-  ['کیف پول', null], // WalletScreen
+  ['کیف پول', WalletScreen],
   ['تاریخچه درخواست ها', null], // HistoryRequestScreen
 ];
 
