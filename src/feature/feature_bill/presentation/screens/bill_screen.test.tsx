@@ -3,6 +3,8 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
+import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
+import { GetTransactionsEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { locator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import type { ServiceRegistry } from '@/platform/registry';
@@ -268,6 +270,22 @@ describe('paying online', () => {
     await resume();
     await screen.findByText('پرداخت ناموفق');
     expect(backend.requestsTo('paying-bills/bill')).toHaveLength(0);
+  });
+
+  it('tells a failed gateway list once, also when the wallet changes again', async () => {
+    await openBills(
+      {
+        'paymentgateway/wallet': { json: { status: false, message: 'درگاهی در دسترس نیست' } },
+        'wallet/transactions': { json: { status: true, post: [] } },
+      },
+      50_000,
+    );
+    await inquire();
+    tap('ادامه و پرداخت');
+    await screen.findByText('درگاهی در دسترس نیست');
+    await act(() => registry.get(WalletBloc).add(new GetTransactionsEvent()));
+    expect(screen.getAllByText('درگاهی در دسترس نیست')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'ملت' })).toBeNull();
   });
 
   it('a return without a payment page reloads nothing and pays nothing', async () => {
