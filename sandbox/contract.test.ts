@@ -17,6 +17,8 @@ import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_para
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';
+import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
@@ -30,6 +32,8 @@ import { AddressApiProvider } from '@/feature/feature_address/data/data_source/a
 import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { ChargeApiProvider } from '@/feature/feature_charge/data/data_source/api_provider_feature_charge';
+import { ChargeRepositoryImpl } from '@/feature/feature_charge/data/repository/charge_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
 import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
@@ -191,6 +195,7 @@ const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
 const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
 const store = new StoreRepositoryImpl(new StoreApiProvider());
+const charge = new ChargeRepositoryImpl(new ChargeApiProvider());
 const cartItems = [{ proId: 103, qty: 1 }];
 
 /** A small order paid from the seed user's wallet, picked up at the store; its id for the check. */
@@ -337,6 +342,36 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['payCardStoreUrl', placeOrder],
   ['checkorderUrl', async () => store.checkOrder(await placedOrderId())],
   ['getOrderHistoryRequestUrl', () => store.getOrderList(new QueryParams())],
+  ['getOperatorSimRequestUrl', () => charge.getOperatorSimList()],
+  ['getOperatorNetRequestUrl', () => charge.getOperatorNetList()],
+  ['getPackagesNetRequestUrl', () => charge.getPackagesNetList(22)],
+  [
+    'chargeSimBuyUrl',
+    () =>
+      charge.buyChargeSim(
+        new BuyChargeSimParams({
+          operator: '2',
+          mobile: '09121234567',
+          amount: '10000',
+          mnp: '0',
+          type: '1',
+        }),
+      ),
+  ],
+  [
+    'internetPackageBuyUrl',
+    () =>
+      charge.buyPackagesNet(
+        new BuyPackagesNetParams({
+          operator: '1',
+          mobile: '09121234567',
+          time: '1',
+          simType: '1',
+          mnp: '1',
+          productId: 'NET-1-1-1-1',
+        }),
+      ),
+  ],
 ];
 
 describe('every answer decodes through the app model', () => {

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
+import { registerCharge } from './feature_charge/register_charge';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
@@ -18,4 +19,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerSupport(registry);
   registerAddress(registry);
   registerStore(registry);
+  registerCharge(registry);
 }

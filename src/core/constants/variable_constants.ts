@@ -42,6 +42,10 @@ const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
 
+const ChargeScreen = lazyScreen(() =>
+  import('@/feature/feature_charge/presentation/screens/charge_screen').then((m) => m.ChargeScreen),
+);
+
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
  * screen is not built yet holds null and opens its tile's link outside the app; features put
@@ -51,7 +55,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
   ['نیکوکاری', null], // CharityScreen
-  ['شارژ و اینترنت', null], // ChargeScreen
+  ['شارژ و اینترنت', ChargeScreen],
   ['پرداخت قبض', null], // BillScreen
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
