@@ -93,8 +93,10 @@ const packages = {
 };
 const bought = { json: { status: true, message: 'انجام شد' } };
 
-function backend(more: StubTable = {}) {
+/** The backend of the screen; the profile gives the credit. */
+function backend(more: StubTable = {}, credit = 100000) {
   return stubBackend({
+    profile: { json: { status: true, message: '', cell: [], post: [{ id: 7, available: credit }] } },
     'chargesim/operator': simOperators(500000),
     'internetpackage/operator': netOperators,
     'internetpackage/packages': packages,
@@ -108,7 +110,8 @@ function backend(more: StubTable = {}) {
 beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('tok');
-  profileCopies.availableCredit = 100000;
+  // A value left by another screen: the screen reads the credit from the profile.
+  profileCopies.availableCredit = 5;
 });
 
 const numberField = () => screen.getByLabelText('شماره همراه') as HTMLInputElement;
@@ -206,8 +209,7 @@ describe('the top-up', () => {
     ['above the sales limit', 40000, 100000, 'شارژ در حال حاضر امکان پذیر نیست'],
     ['with too little credit and no gateway', 500000, 3000, 'درگاه بانکی را انتخاب کنید'],
   ])('refuses a price %s without a call', async (_case, limit, credit, message) => {
-    profileCopies.availableCredit = credit;
-    const sent = backend({ 'chargesim/operator': simOperators(limit) });
+    const sent = backend({ 'chargesim/operator': simOperators(limit) }, credit);
     await renderScreen(<ChargeScreen />);
     await continueWith('09351234567');
     await waitFor(() => expect(operator('ایرانسل').getAttribute('aria-pressed')).toBe('true'));

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { openDashboard } from '@/core/config/request_function';
-import { choices, profileCopies } from '@/core/constants/constants';
+import { choices, profileCopies, session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';
 import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
@@ -17,6 +17,7 @@ import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
+import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
@@ -90,6 +91,10 @@ const noChoices: Choices = {
 
 const operatorListError = 'خطا در دریافت لیست اپراتور ها';
 
+const fieldLabelStyle = VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--onSurface))', {
+  fontSize: 14,
+});
+
 /** The price of the active tab, from the top-up choices. */
 function priceOf(tab: Tab): number {
   return tab === 0 ? choices.chargeAmount : Number.parseInt(choices.packageAmount, 10) || 0;
@@ -111,6 +116,7 @@ function ChoiceField({ label, text, onTap }: { label: string; text: string; onTa
         label={label}
         value={text}
         enabled={false}
+        labelStyle={fieldLabelStyle}
         borderColor={text !== '' ? 'var(--primary)' : 'var(--outline, var(--onBackground))'}
         textStyle={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13 })}
         suffix={<IconWidget name="arrowDown" size={22} color="var(--onSurfaceVariant, var(--onSurface))" />}
@@ -206,7 +212,19 @@ export function ChargeScreen() {
   /** The internet-package operator id whose packages the panel shows; none before one is asked. */
   const [packagesFor, setPackagesFor] = useState<number | null>(null);
   const [matchingPackages, setMatchingPackages] = useState<readonly PackagesData[]>([]);
-  const [credit, setCredit] = useState(profileCopies.availableCredit);
+  const [credit, setCredit] = useState(() => {
+    const profile = profileBloc.state.newProfileStatus;
+    if (profile instanceof ProfileCompleted)
+      profileCopies.availableCredit = profile.data.user?.available ?? 0;
+    return profileCopies.availableCredit;
+  });
+
+  // The credit decides how the purchase is paid: without a loaded profile, load it.
+  useEffect(() => {
+    if (!(profileBloc.state.newProfileStatus instanceof ProfileCompleted)) {
+      void profileBloc.add(new GetProfileEvent(session.userToken));
+    }
+  }, [profileBloc]);
 
   const operatorSim = useBlocSelector(chargeBloc, (s) => s.newOperatorSimStatus);
   const operatorNet = useBlocSelector(chargeBloc, (s) => s.newOperatorNetStatus);
@@ -598,6 +616,7 @@ export function ChargeScreen() {
         onChanged={changeMobile}
         keyboardType="number"
         maxLength={11}
+        labelStyle={fieldLabelStyle}
         margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
         textStyle={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
       />

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  openSignedIn,
+  resetSandbox,
+  sentRequests,
+  shot,
+  test,
+  walletOf,
+} from './support';
+
+const sara = '09120000001';
+
+/** The top-up screen from its home tile. */
+async function openCharge(page: Page, stored: Record<string, string> = {}) {
+  await openSignedIn(page, stored);
+  await page.getByRole('button', { name: 'شارژ و اینترنت' }).click();
+  await expect(page.getByRole('banner').getByText('شارژ و اینترنت')).toBeVisible();
+}
+
+/** Opens a choice field's sheet and taps one of its rows. */
+async function choose(page: Page, field: string, row: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: row }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const numberField = (page: Page) => page.getByLabel('شماره همراه');
+const pressed = (page: Page, name: string) => page.getByRole('button', { name, pressed: true });
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('a top-up for the user’s own number, paid from the credit', async ({ page, request }) => {
+  const before = await walletOf(request, sara);
+  await openCharge(page);
+  await expect(page.getByRole('button', { name: 'بسته اینترنت', pressed: false })).toBeVisible();
+  await shot(page, 'charge-number-light');
+  await expectAccessible(page, 'top-up number');
+
+  await numberField(page).fill(sara);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(pressed(page, 'همراه اول')).toBeVisible();
+  await choose(page, 'نوع شارژ', 'شارژ مستقیم');
+  await choose(page, 'مبلغ شارژ', '20,000 تومان');
+  await expect(page.getByText('اعتبار کافی', { exact: true })).toBeVisible();
+  await expect(page.getByText('مبلغ قابل پرداخت')).toBeVisible();
+  await shot(page, 'charge-topup-light');
+  await expectAccessible(page, 'top-up choices');
+
+  await page.getByRole('button', { name: 'تایید و خرید شارژ' }).click();
+  await expect(page.getByText('خرید شارژ با موفقیت انجام شد')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();
+
+  const [sent] = await sentRequests(request, 'chargesim/buy');
+  expect(sent.form).toEqual({ operator: '2', mobile: sara, amount: '20000', mnp: '0', type: '1' });
+  expect(sent.bearer).toBe(true);
+  expect((await walletOf(request, sara)).available).toBe(before.available - 20000);
+});
+
+test('operator detection switches the operator, and a ported number says so', async ({ page, request }) => {
+  await openCharge(page, { appTheme: 'darkTheme' });
+  await numberField(page).fill('09351234567');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(pressed(page, 'ایرانسل')).toBeVisible();
+  await shot(page, 'charge-operators-dark');
+  await expectAccessible(page, 'top-up operators, dark');
+
+  // Editing the number goes back to it; the new prefix picks its own operator.
+  await numberField(page).fill('09221234567');
+  await expect(page.getByRole('button', { name: 'ادامه' })).toBeVisible();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(pressed(page, 'رایتل')).toBeVisible();
+  await expect(pressed(page, 'ایرانسل')).toHaveCount(0);
+
+  // The user says the number was ported to another operator.
+  await page.getByRole('button', { name: 'همراه اول' }).click();
+  await expect(pressed(page, 'همراه اول')).toBeVisible();
+  await choose(page, 'نوع شارژ', 'شارژ مستقیم');
+  await choose(page, 'مبلغ شارژ', '10,000 تومان');
+  await page.getByRole('button', { name: 'تایید و خرید شارژ' }).click();
+  await expect(page.getByText('خرید شارژ با موفقیت انجام شد')).toBeVisible();
+  const [sent] = await sentRequests(request, 'chargesim/buy');
+  expect(sent.form).toEqual({ operator: '2', mobile: '09221234567', amount: '10000', mnp: '1', type: '1' });
+});
