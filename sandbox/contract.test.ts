@@ -19,6 +19,8 @@ import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';
 import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
+import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
+import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
@@ -34,6 +36,10 @@ import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_pro
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { ChargeApiProvider } from '@/feature/feature_charge/data/data_source/api_provider_feature_charge';
 import { ChargeRepositoryImpl } from '@/feature/feature_charge/data/repository/charge_repository_impl';
+import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
+import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
+import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
+import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
 import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
@@ -224,6 +230,8 @@ async function placedOrderId(): Promise<string> {
   if (!(order instanceof DataSuccess)) throw new Error(`order refused: ${JSON.stringify(order)}`);
   return order.data.orderId;
 }
+const charity = new CharityRepositoryImpl(new CharityApiProvider());
+const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
 
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
@@ -372,6 +380,14 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
         }),
       ),
   ],
+  ['getCharityListRequestUrl', () => charity.getCharityList(SEED_TOKEN)],
+  [
+    'donateCharityRequestUrl',
+    () => charity.donateCharity(new DonateCharityParams({ amount: '1000', charityId: '2' })),
+  ],
+  ['getDiscountRequestUrl', () => discount.getDiscount(SEED_TOKEN)],
+  ['getFestivalRequestUrl', () => discount.getFestival(SEED_TOKEN)],
+  ['choiceFestivalRequestUrl', () => discount.choiceFestival(new ChoiceFestivalParams({ fId: '1' }))],
 ];
 
 describe('every answer decodes through the app model', () => {

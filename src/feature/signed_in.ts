@@ -1,6 +1,8 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
 import { registerCharge } from './feature_charge/register_charge';
+import { registerCharity } from './feature_charity/register_charity';
+import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
@@ -19,5 +21,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerSupport(registry);
   registerAddress(registry);
   registerStore(registry);
+  registerDiscount(registry);
+  registerCharity(registry);
   registerCharge(registry);
 }

@@ -41,7 +41,9 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
-
+const CharityScreen = lazyScreen(() =>
+  import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
+);
 const ChargeScreen = lazyScreen(() =>
   import('@/feature/feature_charge/presentation/screens/charge_screen').then((m) => m.ChargeScreen),
 );
@@ -54,7 +56,7 @@ const ChargeScreen = lazyScreen(() =>
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
   ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
-  ['نیکوکاری', null], // CharityScreen
+  ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', ChargeScreen],
   ['پرداخت قبض', null], // BillScreen
   ['مطالب آموزشی', null], // BlogScreen

@@ -22,6 +22,8 @@ export interface OperationOptions<F extends AnyStatusFamily, Key extends string 
    * are dropped and they return to Initial (a new SMS code voids the checks of the old one).
    */
   readonly supersedes?: readonly Key[];
+  /** The status to emit while the call is under way, in place of the plain Loading: a tag. */
+  readonly loading?: () => StatusOf<F>;
 }
 
 /**
@@ -58,7 +60,7 @@ export abstract class OperationBloc<E extends object, S extends AnyOperationStat
     if (options.costly) this.inFlight.add(key);
     const family: AnyStatusFamily = this.state.statusTable[key];
     try {
-      this.put(key, new family.loading());
+      this.put(key, options.loading ? options.loading() : new family.loading());
       const result = await call();
       if (this.latestRequest.get(key) !== request) return undefined;
       this.put(

@@ -1,46 +1,49 @@
 import { serverConfig } from '@/core/constants/constants';
-import { homeTileScreens, onTabHomeItem } from '@/core/constants/variable_constants';
+import { onTabHomeItem } from '@/core/constants/variable_constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
-import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
-import { h } from '@/platform/scaling';
+import { h, w } from '@/platform/scaling';
+import { CreditScoreRow } from '../widget/credit_score_row';
 
 /**
- * The home tab. For now it greets the user and lists the service tiles whose screens are
- * built; the home's own boxes come with their feature.
+ * The home tab. For now it holds the service tiles of the configuration, each opening its
+ * screen by its title; the home's other boxes come with their feature.
  */
 export function HomeScreen() {
-  const built = new Set(homeTileScreens.filter(([, screen]) => screen !== null).map(([title]) => title));
-  const tiles = serverConfig.titlesHomeItem.filter((title) => built.has(title));
   return (
-    <main
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-      }}
-    >
+    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(24)} ${w(16)}` }}>
       <RTLText
         text="خانه"
         textAlign="center"
         style={VariableConstants.semiBoldTextStyle('var(--onSurface)')}
       />
-      {tiles.map((title) => (
-        <ButtonWidget
-          key={title}
-          backgroundColor="color-mix(in srgb, var(--primary) 15%, transparent)"
-          radius={12}
-          height={48}
-          width={200}
-          onPressed={() => onTabHomeItem(title, '')}
-        >
-          <RTLText text={title} style={VariableConstants.semiBoldTextStyle('var(--primary)')} />
-        </ButtonWidget>
-      ))}
+      <div style={{ height: h(16) }} />
+      <CreditScoreRow />
+      <div style={{ height: h(16) }} />
+      <div dir="rtl" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(10) }}>
+        {serverConfig.titlesHomeItem.map((title) => (
+          <button
+            key={title}
+            type="button"
+            className="tv-tap"
+            onClick={() => onTabHomeItem(title, '')}
+            style={{
+              minHeight: h(64),
+              padding: w(6),
+              ...VariableConstants.boxDecorationConstants('var(--surfaceContainer, var(--surface))', {
+                boxShadow: VariableConstants.boxShadowConstants(),
+                radius: 12,
+              }),
+            }}
+          >
+            <RTLText
+              text={title}
+              textAlign="center"
+              style={VariableConstants.boldTextStyle('var(--onSurface)')}
+            />
+          </button>
+        ))}
+      </div>
     </main>
   );
 }

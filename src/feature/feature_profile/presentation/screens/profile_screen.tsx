@@ -1,9 +1,17 @@
+import { createElement } from 'react';
 import { BoxAddressWidget } from '@/core/config/feature_views';
+import { serverConfig } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { lazyScreen } from '@/core/utils/lazy_screen';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { RTLText } from '@/core/widgets/rtl_text';
-import { h } from '@/platform/scaling';
+import { h, w } from '@/platform/scaling';
 
-/** The profile tab. For now it holds the address box; the profile's own boxes come with their feature. */
+const DiscountScreen = lazyScreen(() =>
+  import('@/feature/feature_discount/presentation/screens/discount_screen').then((m) => m.DiscountScreen),
+);
+
+/** The profile tab. For now it holds the address box and the menu entries built so far. */
 export function ProfileScreen() {
   return (
     <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: h(24) }}>
@@ -14,6 +22,24 @@ export function ProfileScreen() {
       />
       <div style={{ height: h(16) }} />
       <BoxAddressWidget />
+      {/* The discount codes serve the store's checkout: offered only with the store. */}
+      {serverConfig.titlesHomeItem.includes('فروشگاه') && (
+        <button
+          type="button"
+          className="tv-tap"
+          onClick={() => PageRouteFunction.push(createElement(DiscountScreen))}
+          style={{
+            width: `calc(100% - ${w(32)})`,
+            margin: `${h(12)} ${w(16)}`,
+            padding: `${h(12)} ${w(12)}`,
+          }}
+        >
+          <RTLText
+            text="کد تخفیف"
+            style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
+          />
+        </button>
+      )}
     </main>
   );
 }

@@ -252,7 +252,7 @@ describe('store answers', () => {
     'takes status %i to the failure path with its message',
     async (status) => {
       stubBackend({ 'cart/checkorder': { status, json: { status: true, message: 'ابتدا وارد شوید' } } });
-      expect(await repository().checkOrder('1')).toEqual(new DataFailed(['ابتدا وارد شوید']));
+      expect(await repository().checkOrder('1')).toEqual(new DataFailed(['ابتدا وارد شوید'], status));
     },
   );
 
