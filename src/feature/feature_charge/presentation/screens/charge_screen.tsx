@@ -19,6 +19,14 @@ import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
+import { GateWayWalletListWidget } from '@/feature/feature_store/presentation/widgets/gateway_wallet_list_widget';
+import {
+  useGatewayCharge,
+  usePaymentReturn,
+} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
+import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
+import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
+import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { PackagesData } from '../../domain/entities/packages_net_entity';
@@ -88,6 +96,9 @@ const noChoices: Choices = {
   durationText: '',
   packageText: '',
 };
+
+/** The pending-payment kind of a top-up or package waiting for its gateway charge. */
+const paymentKind = 'charge';
 
 const operatorListError = 'خطا در دریافت لیست اپراتور ها';
 
@@ -202,6 +213,8 @@ function AmountLine({ title, amount }: { title: string; amount: number }) {
 export function ChargeScreen() {
   const chargeBloc = useBloc(ChargeBloc);
   const profileBloc = useBloc(ProfileBloc);
+  const walletBloc = useBloc(WalletBloc);
+  const { charge, charging } = useGatewayCharge();
 
   const [tab, setTab] = useState<Tab>(0);
   const [step, setStep] = useState<1 | 2>(1);
@@ -219,12 +232,14 @@ export function ChargeScreen() {
     return profileCopies.availableCredit;
   });
 
-  // The credit decides how the purchase is paid: without a loaded profile, load it.
   useEffect(() => {
+    // The gateways are ready by the time the credit falls short.
+    void walletBloc.add(new PaymentGatewayEvent());
+    // The credit decides how the purchase is paid: without a loaded profile, load it.
     if (!(profileBloc.state.newProfileStatus instanceof ProfileCompleted)) {
       void profileBloc.add(new GetProfileEvent(session.userToken));
     }
-  }, [profileBloc]);
+  }, [walletBloc, profileBloc]);
 
   const operatorSim = useBlocSelector(chargeBloc, (s) => s.newOperatorSimStatus);
   const operatorNet = useBlocSelector(chargeBloc, (s) => s.newOperatorNetStatus);
@@ -232,11 +247,9 @@ export function ChargeScreen() {
   const buying = useBlocSelector(chargeBloc, (s) =>
     tab === 0 ? s.newBuySimStatus instanceof BuySimLoading : s.newBuyNetStatus instanceof BuyNetLoading,
   );
-  const charging = false;
 
   // The listeners below act only on changes while the choices are shown.
-  const shown = useRef({ step, tab, operatorNumber });
-  shown.current = { step, tab, operatorNumber };
+  const shown = useRef({ step, tab, operatorNumber, salesLimit: 0 });
 
   const price = chosen.priceChosen ? priceOf(tab) : 0;
   const operatorAnswer =
@@ -250,10 +263,13 @@ export function ChargeScreen() {
   // An operator answer without a limit sets none.
   const salesLimit = step === 2 ? (operatorAnswer?.credit ?? Number.POSITIVE_INFINITY) : 0;
   const simAnswer = operatorSim instanceof OperatorSimCompleted ? operatorSim.data : undefined;
+  shown.current = { step, tab, operatorNumber, salesLimit };
   const chargeTypes = simAnswer?.post.type.filter((t) => t.operator === operatorNumber) ?? [];
   const chargeAmounts = simAnswer?.post.amount.filter((a) => a.operator === operatorNumber) ?? [];
 
   const reset = () => {
+    // A purchase waiting for its payment page is given up with the choices it was made of.
+    pendingPayment.clear(paymentKind);
     setStep(1);
     setOperatorNumber(1);
     setGatewayId(-1);
@@ -501,14 +517,20 @@ export function ChargeScreen() {
     else void chargeBloc.add(new BuyPackagesNetEvent(purchase.params));
   };
 
+  /** Whether the sales limit allows the price; tells the user when it does not. */
+  const withinLimit = (purchase: ChargePurchase, limit: number): boolean => {
+    if (limit >= purchase.price) return true;
+    ShowToast.toast(
+      purchase.tab === 0
+        ? 'شارژ در حال حاضر امکان پذیر نیست'
+        : 'خرید بسته انتخابی در حال حاضر امکان پذیر نیست',
+    );
+    return false;
+  };
+
   const press = () => {
     const purchase = purchaseNow();
-    if (salesLimit < purchase.price) {
-      ShowToast.toast(
-        tab === 0 ? 'شارژ در حال حاضر امکان پذیر نیست' : 'خرید بسته انتخابی در حال حاضر امکان پذیر نیست',
-      );
-      return;
-    }
+    if (!withinLimit(purchase, salesLimit)) return;
     if (credit >= purchase.price) {
       buy(purchase);
       return;
@@ -517,8 +539,19 @@ export function ChargeScreen() {
       ShowToast.toast('درگاه بانکی را انتخاب کنید');
       return;
     }
-    // The gateway charge comes here.
+    // The credit falls short, also when it is below zero: charge exactly what is missing.
+    charge(purchase.price - credit, gatewayId, { kind: paymentKind, payload: purchase });
   };
+
+  // Back from the payment page with the credit reloaded: the purchase that was charged for is
+  // bought once, from the credit, when the credit now covers it.
+  usePaymentReturn<ChargePurchase>({
+    kind: paymentKind,
+    covered: (purchase, reloaded) => reloaded >= purchase.price,
+    complete: (purchase) => {
+      if (withinLimit(purchase, shown.current.salesLimit)) buy(purchase);
+    },
+  });
 
   const operatorStrip = () => {
     const status = tab === 0 ? operatorSim : operatorNet;
@@ -587,7 +620,9 @@ export function ChargeScreen() {
       {chosen.gatewayListShown && (
         <div style={{ marginTop: h(16) }}>
           <RTLText text="انتخاب درگاه بانکی:" style={VariableConstants.regularTextStyle('var(--primary)')} />
-          {/* The gateway picker comes here. */}
+          <div style={{ marginTop: h(8) }}>
+            <GateWayWalletListWidget onSelect={setGatewayId} />
+          </div>
         </div>
       )}
     </div>

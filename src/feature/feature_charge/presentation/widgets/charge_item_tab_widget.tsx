@@ -34,7 +34,10 @@ export function ChargeItemTabWidget({ onTap, index, current }: ChargeItemTabWidg
         text={index === 1 ? 'شارژ' : 'بسته اینترنت'}
         textAlign="center"
         style={VariableConstants.semiBoldTextStyle(
-          tinted ? 'var(--primary)' : 'var(--onSurfaceVariant, var(--onSurface))',
+          // The primary colour, darkened toward the text colour so it stays readable on its tint.
+          tinted
+            ? 'color-mix(in srgb, var(--primary) 70%, var(--onSurface))'
+            : 'var(--onSurfaceVariant, var(--onSurface))',
           { fontSize: 12 },
         )}
       />
