@@ -76,7 +76,6 @@ interface Choices {
   priceChosen: boolean;
   simTypeChosen: boolean;
   durationChosen: boolean;
-  gatewayListShown: boolean;
   typeText: string;
   amountText: string;
   simTypeText: string;
@@ -89,7 +88,6 @@ const noChoices: Choices = {
   priceChosen: false,
   simTypeChosen: false,
   durationChosen: false,
-  gatewayListShown: false,
   typeText: '',
   amountText: '',
   simTypeText: '',
@@ -235,10 +233,8 @@ export function ChargeScreen() {
   useEffect(() => {
     // The gateways are ready by the time the credit falls short.
     void walletBloc.add(new PaymentGatewayEvent());
-    // The credit decides how the purchase is paid: without a loaded profile, load it.
-    if (!(profileBloc.state.newProfileStatus instanceof ProfileCompleted)) {
-      void profileBloc.add(new GetProfileEvent(session.userToken));
-    }
+    // The credit decides how the purchase is paid: it is read afresh, not from an older profile.
+    void profileBloc.add(new GetProfileEvent(session.userToken));
   }, [walletBloc, profileBloc]);
 
   const operatorSim = useBlocSelector(chargeBloc, (s) => s.newOperatorSimStatus);
@@ -359,7 +355,6 @@ export function ChargeScreen() {
       priceChosen: false,
       simTypeChosen: false,
       durationChosen: false,
-      gatewayListShown: false,
       typeText: '',
       amountText: '',
     }));
@@ -373,7 +368,6 @@ export function ChargeScreen() {
       simTypeChosen: false,
       durationChosen: false,
       priceChosen: false,
-      gatewayListShown: false,
       simTypeText: '',
       durationText: '',
       packageText: '',
@@ -391,7 +385,6 @@ export function ChargeScreen() {
             ...c,
             typeChosen: true,
             priceChosen: false,
-            gatewayListShown: false,
             amountText: '',
             typeText: choices.chargeTypeTitle,
           }))
@@ -410,7 +403,6 @@ export function ChargeScreen() {
             ...c,
             priceChosen: true,
             amountText: choices.chargeAmountTitle,
-            gatewayListShown: profileCopies.availableCredit < choices.chargeAmount,
           }))
         }
       />,
@@ -430,7 +422,6 @@ export function ChargeScreen() {
             simTypeChosen: true,
             durationChosen: false,
             priceChosen: false,
-            gatewayListShown: false,
             durationText: '',
             packageText: '',
             simTypeText: choices.simTypeTitle,
@@ -450,7 +441,6 @@ export function ChargeScreen() {
             ...c,
             durationChosen: true,
             priceChosen: false,
-            gatewayListShown: false,
             packageText: '',
             durationText: choices.packageTimeTitle,
           }));
@@ -474,7 +464,6 @@ export function ChargeScreen() {
             ...c,
             priceChosen: true,
             packageText: choices.packageTitle,
-            gatewayListShown: profileCopies.availableCredit < priceOf(1),
           }))
         }
       />,
@@ -617,7 +606,7 @@ export function ChargeScreen() {
           style={VariableConstants.regularTextStyle(credit >= price ? 'var(--onError)' : 'var(--error)')}
         />
       </div>
-      {chosen.gatewayListShown && (
+      {credit < price && (
         <div style={{ marginTop: h(16) }}>
           <RTLText text="انتخاب درگاه بانکی:" style={VariableConstants.regularTextStyle('var(--primary)')} />
           <div style={{ marginTop: h(8) }}>
