@@ -20,6 +20,8 @@ import { BillShowParams } from '@/core/params/bill_params/bill_show_params';
 import { CheckBillParams } from '@/core/params/bill_params/check_bill_params';
 import { PayingBillParams } from '@/core/params/bill_params/paying_bill_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';
+import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
 import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
 import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
@@ -45,6 +47,8 @@ import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_pro
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { BillApiProvider } from '@/feature/feature_bill/data/data_source/api_provider_feature_bill';
 import { BillRepositoryImpl } from '@/feature/feature_bill/data/repository/bill_repository_impl';
+import { ChargeApiProvider } from '@/feature/feature_charge/data/data_source/api_provider_feature_charge';
+import { ChargeRepositoryImpl } from '@/feature/feature_charge/data/repository/charge_repository_impl';
 import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
 import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
 import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
@@ -226,6 +230,7 @@ async function billOrder(): Promise<string> {
 }
 
 const store = new StoreRepositoryImpl(new StoreApiProvider());
+const charge = new ChargeRepositoryImpl(new ChargeApiProvider());
 const cartItems = [{ proId: 103, qty: 1 }];
 
 /** A small order paid from the seed user's wallet, picked up at the store; its id for the check. */
@@ -500,6 +505,36 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['payCardStoreUrl', placeOrder],
   ['checkorderUrl', async () => store.checkOrder(await placedOrderId())],
   ['getOrderHistoryRequestUrl', () => store.getOrderList(new QueryParams())],
+  ['getOperatorSimRequestUrl', () => charge.getOperatorSimList()],
+  ['getOperatorNetRequestUrl', () => charge.getOperatorNetList()],
+  ['getPackagesNetRequestUrl', () => charge.getPackagesNetList(22)],
+  [
+    'chargeSimBuyUrl',
+    () =>
+      charge.buyChargeSim(
+        new BuyChargeSimParams({
+          operator: '2',
+          mobile: '09121234567',
+          amount: '10000',
+          mnp: '0',
+          type: '1',
+        }),
+      ),
+  ],
+  [
+    'internetPackageBuyUrl',
+    () =>
+      charge.buyPackagesNet(
+        new BuyPackagesNetParams({
+          operator: '1',
+          mobile: '09121234567',
+          time: '1',
+          simType: '1',
+          mnp: '1',
+          productId: 'NET-1-1-1-1',
+        }),
+      ),
+  ],
   ['getCharityListRequestUrl', () => charity.getCharityList(SEED_TOKEN)],
   [
     'donateCharityRequestUrl',

@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
 import { registerBill } from './feature_bill/register_bill';
+import { registerCharge } from './feature_charge/register_charge';
 import { registerCharity } from './feature_charity/register_charity';
 import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
@@ -28,4 +29,5 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerStore(registry);
   registerDiscount(registry);
   registerCharity(registry);
+  registerCharge(registry);
 }

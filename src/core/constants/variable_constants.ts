@@ -50,6 +50,9 @@ const StoreScreen = lazyScreen(() =>
 const CharityScreen = lazyScreen(() =>
   import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
 );
+const ChargeScreen = lazyScreen(() =>
+  import('@/feature/feature_charge/presentation/screens/charge_screen').then((m) => m.ChargeScreen),
+);
 
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
@@ -60,7 +63,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
   ['نیکوکاری', CharityScreen],
-  ['شارژ و اینترنت', null], // ChargeScreen
+  ['شارژ و اینترنت', ChargeScreen],
   ['پرداخت قبض', BillScreen],
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
