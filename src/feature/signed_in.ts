@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerAbout } from './feature_about/register_about';
 import { registerAddress } from './feature_address/register_address';
+import { registerBlog } from './feature_blog/register_blog';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerSupport } from './feature_support/register_support';
 
@@ -15,5 +17,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   // Each signed-in feature adds one line here: `registerWallet(registry);`
   registerProfile(registry);
   registerSupport(registry);
+  registerBlog(registry);
+  registerAbout(registry);
   registerAddress(registry);
 }

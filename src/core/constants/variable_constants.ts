@@ -9,6 +9,7 @@ import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
+import { lazyScreen } from '../utils/lazy_screen';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -48,8 +49,18 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['نیکوکاری', null], // CharityScreen
   ['شارژ و اینترنت', null], // ChargeScreen
   ['پرداخت قبض', null], // BillScreen
-  ['مطالب آموزشی', null], // BlogScreen
-  ['پشتیبانی', null], // SupportScreen
+  [
+    'مطالب آموزشی',
+    lazyScreen(() =>
+      import('@/feature/feature_blog/presentation/screens/blog_screen').then((m) => m.BlogScreen),
+    ),
+  ],
+  [
+    'پشتیبانی',
+    lazyScreen(() =>
+      import('@/feature/feature_support/presentation/screens/support_screen').then((m) => m.SupportScreen),
+    ),
+  ],
   ['کیف پول', null], // WalletScreen
   ['تاریخچه درخواست ها', null], // HistoryRequestScreen
 ];
