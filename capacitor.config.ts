@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // Native HTTP: fetch goes through the platform, so the real backend needs no CORS.
   plugins: { CapacitorHttp: { enabled: true } },
-  android: { allowMixedContent: false },
+  // The web page lets a browser user zoom; the Android app keeps its fixed phone layout.
+  android: { allowMixedContent: false, zoomEnabled: false },
 };
 
 export default config;

@@ -1,45 +1,37 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { findChromium, installHint } from './scripts/chromium';
 
-/** Debian's Chromium on PATH, or the one CHROME_PATH names. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv) {
-    if (existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROME_PATH is ${fromEnv}, which does not exist`);
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROME_PATH.');
+/**
+ * One sandbox per worker, each serving the build made for its port: `npm run e2e` chooses the
+ * ports, builds, and passes them on as E2E_PORTS. Tests reach their worker's sandbox through
+ * the `test` of e2e/support.ts.
+ */
+const ports = (process.env.E2E_PORTS ?? '').split(',').filter(Boolean).map(Number);
+if (ports.length === 0) {
+  throw new Error('Run the end-to-end tests with npm run e2e: it builds the app for its sandboxes.');
 }
-
-export const e2ePort = Number(process.env.E2E_PORT ?? 8799);
+const chromium = findChromium();
+if (!chromium) throw new Error(installHint);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Files share a worker's sandbox one at a time; the tests of a file run in order.
   fullyParallel: false,
-  // One sandbox backs every test, and tests set its faults: run them one at a time.
-  workers: 1,
+  workers: ports.length,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${e2ePort}`,
+    baseURL: `http://127.0.0.1:${ports[0]}`,
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'fa-IR',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -51,12 +43,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
+  webServer: ports.map((port, index) => ({
     command: 'tsx sandbox/server.ts',
-    url: `http://127.0.0.1:${e2ePort}/api/app/subset`,
-    env: { SANDBOX_PORT: String(e2ePort), SANDBOX_STATIC: 'dist-e2e', SANDBOX_QUIET: '1' },
+    url: `http://127.0.0.1:${port}/api/app/subset`,
+    env: { SANDBOX_PORT: String(port), SANDBOX_STATIC: `dist-e2e/w${index}`, SANDBOX_QUIET: '1' },
     reuseExistingServer: false,
-    stdout: 'pipe',
+    stdout: 'pipe' as const,
     timeout: 30_000,
-  },
+  })),
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { indexHtmlPlugin } from './scripts/index_html_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -13,13 +14,14 @@ export default defineConfig(({ mode }) => {
   // The sandbox backend's address is the default central service, so a fresh clone runs as it is.
   const central = env.VITE_CENTRAL_ORIGIN || `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
   return {
-    plugins: [react()],
+    plugins: [react(), indexHtmlPlugin({ centralOrigin: central, appVersion: pkg.version })],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
       'import.meta.env.VITE_CENTRAL_ORIGIN': JSON.stringify(central),
     },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    // The manifest tells the size check which chunks each screen loads.
+    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 800 },
   };
 });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  expect,
   readStored,
   resetSandbox,
   sentRequests,
@@ -8,6 +9,7 @@ import {
   shot,
   smsCode,
   storeValue,
+  test,
 } from './support';
 
 /** The dashboard's bottom bar: the signed-in user has arrived. */
@@ -131,9 +133,9 @@ test('an existing account signs in, and a restart passes the login check straigh
   expect(checks.at(-1)).toMatchObject({ bearer: true, status: 200 });
 });
 
-test('a rejected stored token lands on the login screen, keeping the city', async ({ page }) => {
+test('a rejected stored token lands on the login screen, keeping the city', async ({ page, baseURL }) => {
   await page.goto('/');
-  await storeValue(page, 'baseurl', 'http://127.0.0.1:8799/city/tehran/api/');
+  await storeValue(page, 'baseurl', `${baseURL}/city/tehran/api/`);
   await storeValue(page, 'userToken', 'not-a-token');
   await page.reload();
   await expect(page.getByText('جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید.')).toBeVisible();

@@ -1,4 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * The roads' `test`: each worker has a sandbox of its own (npm run e2e starts one per worker),
+ * so `page`, `request` and `baseURL` all go to the sandbox of the worker running the test.
+ */
+export const test = base.extend({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function names.
+  baseURL: async ({}, use, testInfo) => {
+    const ports = (process.env.E2E_PORTS ?? '').split(',').filter(Boolean);
+    const port = ports[testInfo.parallelIndex];
+    if (!port) throw new Error(`no sandbox for worker ${testInfo.parallelIndex}: run npm run e2e`);
+    await use(`http://127.0.0.1:${port}`);
+  },
+});
+export { expect };
 
 /** Restores the sandbox's seed data and clears its faults. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
@@ -19,11 +35,76 @@ export async function setFault(request: APIRequestContext, fault: Fault): Promis
   await request.post('/__sandbox/fault', { data: fault });
 }
 
-/** A screenshot to look at, under e2e-screens/. */
+/**
+ * Waits until what the screen shows has settled: fonts loaded, pictures decoded, and every
+ * finite animation or transition now running (a page fade, a page turn, a theme change) ended.
+ * Endless ones (spinners, shimmer) are not waited for.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      Array.from(document.images)
+        .filter((image) => !image.complete)
+        .map(
+          (image) =>
+            new Promise((done) => {
+              image.addEventListener('load', done, { once: true });
+              image.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.playState !== 'finished' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/** A screenshot to look at, under e2e-screens/, once the screen has settled. */
 export async function shot(page: Page, name: string): Promise<void> {
-  // Let the page fade (500 ms) and the introduction's page turn (1 s) finish.
-  await page.waitForTimeout(1100);
+  await settled(page);
   await page.screenshot({ path: `e2e-screens/${name}.png` });
+}
+
+/**
+ * Runs axe-core over the screen as it is now and fails on any serious or critical violation
+ * (WCAG A and AA rules and best practices), naming the rule, the element and the reason.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const grave = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
+    );
+  // Soft, so that a road reports every screen it has checked, not only the first that fails.
+  expect.soft(grave, `accessibility of ${screen}`).toEqual([]);
+}
+
+/**
+ * Collects what the page's Content-Security-Policy refused and every console error from now
+ * on; the road asserts the list is empty at its end.
+ */
+export async function watchPolicy(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportPolicyViolation: (t: string) => void })
+        .__reportPolicyViolation;
+      report(`policy refused ${e.violatedDirective}: ${e.blockedURI}`);
+    });
+  });
+  return problems;
 }
 
 /** Writes a secure-storage entry as the browser build keeps it, before the app reads it. */
@@ -77,6 +158,90 @@ export async function setClock(
   change: { now: string } | { advanceMs: number },
 ): Promise<void> {
   await request.post('/__sandbox/clock', { data: change });
+}
+
+/** One payment page of the stand-in bank, as GET /__sandbox/bank lists it. */
+export interface BankPayment {
+  ref: string;
+  city: string;
+  mobile: string;
+  kind: 'wallet-charge' | 'order';
+  orderId?: string;
+  amount: number;
+  gateway: number;
+  status: 'pending' | 'paid' | 'cancelled' | 'expired';
+  createdAt: string;
+  url: string;
+}
+
+/** The bank's payments, newest first. */
+export async function bankPayments(request: APIRequestContext): Promise<BankPayment[]> {
+  const answer = await request.get('/__sandbox/bank');
+  return ((await answer.json()) as { post: BankPayment[] }).post;
+}
+
+/** Pays or cancels a payment page as its buttons do; without `ref`, the newest pending one. */
+export async function settleBankPayment(
+  request: APIRequestContext,
+  action: 'pay' | 'cancel',
+  ref?: string,
+): Promise<void> {
+  const answer = await request.post('/__sandbox/bank', { data: { action, ...(ref ? { ref } : {}) } });
+  if (!answer.ok()) throw new Error(`bank ${action}: ${await answer.text()}`);
+}
+
+export interface WalletState {
+  balance: number;
+  available: number;
+  held: number;
+  score: number;
+  autoCheckout: boolean;
+}
+
+/** The account's wallet as the ledger holds it (Tehran unless `city`). */
+export async function walletOf(
+  request: APIRequestContext,
+  mobile: string,
+  city = 'tehran',
+): Promise<WalletState> {
+  const answer = await request.get(`/__sandbox/wallet?mobile=${mobile}&city=${city}`);
+  return ((await answer.json()) as { post: WalletState }).post;
+}
+
+/** Credits or debits the account's wallet through the ledger. */
+export async function moveWallet(
+  request: APIRequestContext,
+  mobile: string,
+  change: { credit: number } | { debit: number },
+): Promise<WalletState> {
+  const answer = await request.post('/__sandbox/wallet', { data: { mobile, ...change } });
+  if (!answer.ok()) throw new Error(`wallet: ${await answer.text()}`);
+  return ((await answer.json()) as { post: WalletState }).post;
+}
+
+/** Pays out or refuses the account's newest waiting withdrawal. */
+export async function settleWithdrawal(
+  request: APIRequestContext,
+  mobile: string,
+  action: 'pay' | 'refuse',
+): Promise<void> {
+  const answer = await request.post('/__sandbox/wallet/checkout', { data: { mobile, action } });
+  if (!answer.ok()) throw new Error(`withdrawal ${action}: ${await answer.text()}`);
+}
+
+/** The support answers the account's newest ticket (or `ticketId`). */
+export async function replyToTicket(
+  request: APIRequestContext,
+  mobile: string,
+  text?: string,
+  ticketId?: number,
+): Promise<void> {
+  const answer = await request.post('/__sandbox/support/reply', { data: { mobile, text, ticketId } });
+  if (!answer.ok()) throw new Error(`reply: ${await answer.text()}`);
+}
+
+export async function setPoints(request: APIRequestContext, mobile: string, score: number): Promise<void> {
+  await request.post('/__sandbox/rewards/points', { data: { mobile, score } });
 }
 
 /**

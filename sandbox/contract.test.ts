@@ -111,50 +111,7 @@ const ARGUMENTS: Record<string, unknown[]> = {
  * Calls whose routes are not written yet. Each one is checked to be still missing, so an entry
  * has to leave this list when its route lands.
  */
-const NOT_YET_SERVED = new Set<string>([
-  'getPaymentGatewayUrl',
-  'chargeWalletUrl',
-  'getTransactionsUrl',
-  'getCheckoutUrl',
-  'addCheckoutUrl',
-  'getBankAccountUrl',
-  'addBankAccountUrl',
-  'editBankAccountUrl',
-  'autoCheckoutRequestUrl',
-  'payingBillsCheckBillRequestUrl',
-  'payingBillsBillRequestUrl',
-  'billShowRequestUrl',
-  'getPayingBillsListRequestUrl',
-  'getOperatorSimRequestUrl',
-  'getOperatorNetRequestUrl',
-  'getPackagesNetRequestUrl',
-  'chargeSimBuyUrl',
-  'internetPackageBuyUrl',
-  'getCharityListRequestUrl',
-  'donateCharityRequestUrl',
-  'getDiscountRequestUrl',
-  'getFestivalRequestUrl',
-  'choiceFestivalRequestUrl',
-  'getCategoryStoreUrl',
-  'getProductsStoreUrl',
-  'getProductsDetailUrl',
-  'addToCardUrl',
-  'checkCouponUrl',
-  'getGatewayUrl',
-  'payCardStoreUrl',
-  'checkorderUrl',
-  'getOrderHistoryRequestUrl',
-  'getNewMessageCountRequestUrl',
-  'showTicketRequestUrl',
-  'sendTicketRequestUrl',
-  'getSubjectRequestUrl',
-  'getDecelerationRequestUrl',
-  'getTicketRequestUrl',
-  'getCategoryRequestUrl',
-  'getBlogRequestUrl',
-  'aboutUsRequestUrl',
-  'aboutDeveloperRequestUrl',
-]);
+const NOT_YET_SERVED = new Set<string>([]);
 
 const SEED_TOKEN = 'sandbox-seed-token-09120000001';
 

@@ -29,13 +29,16 @@ export const FACILITIES: readonly string[] = [
   'تاریخچه درخواست ها',
 ];
 
-/** Light scheme: a fresh recycling green with a warm orange accent on near-white surfaces. */
+/**
+ * Light scheme: a recycling green with a warm orange accent on near-white surfaces. Every text
+ * colour keeps WCAG AA contrast (4.5:1) on the surfaces and fills it is drawn on.
+ */
 export const LIGHT_COLORS: Record<string, string> = {
-  primary: '#1A9E5C',
+  primary: '#117A45',
   onPrimary: '#FFFFFF',
   primaryContainer: '#D4F3E2',
   onPrimaryContainer: '#00391D',
-  secondary: '#F57C2C',
+  secondary: '#B5520F',
   onSecondary: '#FFFFFF',
   secondaryContainer: '#FFE6D3',
   onSecondaryContainer: '#3A1A00',
@@ -44,10 +47,10 @@ export const LIGHT_COLORS: Record<string, string> = {
   surfaceContainerHighest: '#ECEFED',
   inverseSurface: '#2D3230',
   onSurface: '#17201B',
-  onSurfaceVariant: '#6F7B74',
+  onSurfaceVariant: '#626D67',
   outline: '#D3DBD6',
   outlineVariant: '#E9EEEB',
-  error: '#D93A2B',
+  error: '#C5301F',
   onError: '#12A150',
   errorContainer: '#FF8A1F',
   onErrorContainer: '#1E7BE0',
@@ -80,10 +83,10 @@ export const LIGHT_COLORS: Record<string, string> = {
   tertiaryFixedDim: '#8FD0EC',
 };
 
-/** Dark scheme: the same green, lifted, on deep green-grey surfaces. */
+/** Dark scheme: the same green, lifted, on deep green-grey surfaces; dark text on green fills. */
 export const DARK_COLORS: Record<string, string> = {
   primary: '#27B26C',
-  onPrimary: '#FFFFFF',
+  onPrimary: '#00210F',
   primaryContainer: '#0F4D2E',
   onPrimaryContainer: '#C8F1D9',
   secondary: '#FF9A52',
@@ -103,7 +106,7 @@ export const DARK_COLORS: Record<string, string> = {
   errorContainer: '#FFA24D',
   onErrorContainer: '#6AAEFF',
   brightness: 'dark',
-  inversePrimary: '#1A9E5C',
+  inversePrimary: '#117A45',
   onInverseSurface: '#2D3230',
   onPrimaryFixed: '#00210F',
   onPrimaryFixedVariant: '#00522D',

@@ -41,6 +41,12 @@
  *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
  *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
  *                                    items unless given, and credit the wallet once); post: the request
+ *   Wallets, payment pages, support, rewards and store: see routes/world_control_routes.ts
+ *   (GET/POST /__sandbox/bank pays or cancels a payment page as its buttons do)
+ *
+ * The stand-in bank gateway: GET /__bank/pay?ref=... is the payment page that wallet charges and
+ * online store orders send the app to (routes/bank_routes.ts). Pictures: GET /__media/... serves
+ * the sandbox's own SVG drawings (pictures.ts).
  *
  * Calls that need a signed-in user answer 401 {"status": false, "message": ...} without a bearer
  * token the city issued. Layout: sandbox/world/README.md.
@@ -75,13 +81,15 @@ import {
   writeResult,
 } from './http';
 import { serveMedia, serveTile } from './media';
+import { mediaAnswer } from './pictures';
 import type { LoggedRequest } from './request_log';
 import { type Resolution, Router } from './router';
+import { registerBankRoutes } from './routes/bank_routes';
 import { cityApiUrl } from './routes/central_routes';
 import { registerControlRoutes } from './routes/control_routes';
 import { registerAllCentralRoutes, registerCityRoutes } from './routes/index';
 import { createState, type SandboxState } from './state';
-import { serveStatic } from './static';
+import { precompressStatic, serveStatic } from './static';
 
 export interface SandboxOptions {
   port: number;
@@ -114,7 +122,9 @@ function buildRouters() {
   registerCityRoutes(city);
   const control = new Router<CentralContext>();
   registerControlRoutes(control);
-  return { central, city, control };
+  const bank = new Router<CentralContext>();
+  registerBankRoutes(bank);
+  return { central, city, control, bank };
 }
 
 function parseUrl(text: string): URL | undefined {
@@ -136,6 +146,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     options.staticDir === false
       ? undefined
       : (options.staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined));
+  if (staticDir) void precompressStatic(staticDir);
   const state = createState();
   const routers = buildRouters();
   const closing = new AbortController();
@@ -162,6 +173,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const base = { req, state, log };
     if (path.startsWith('/__sandbox/')) {
       return resolved(routers.control.resolve(method, path.slice('/__sandbox/'.length)), base);
+    }
+    if (path.startsWith('/__bank/')) {
+      return resolved(routers.bank.resolve(method, path.slice('/__bank/'.length)), base);
     }
     if (path === '/api' || path.startsWith('/api/')) {
       return resolved(routers.central.resolve(method, path.slice('/api'.length)), base);
@@ -201,7 +215,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const path = url.pathname;
     try {
       const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/city/');
-      if (isApi || path.startsWith('/__sandbox/')) {
+      if (isApi || path.startsWith('/__sandbox/') || path.startsWith('/__bank/')) {
         const apiReq = await toApiRequest(req, url, reqOrigin);
         const logged = isApi ? logRequest(state, apiReq) : undefined;
         const fault = isApi ? takeFault(state, path) : undefined;
@@ -214,6 +228,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         writeResult(res, serveMedia(state, path), headOnly);
       } else if (path.startsWith('/tiles/')) {
         writeResult(res, serveTile(path), headOnly);
+      } else if (path.startsWith('/__media/')) {
+        writeResult(res, (await mediaAnswer(path)) ?? notFound(), headOnly);
       } else if (path === '/download' || path.startsWith('/download/')) {
         writeResult(res, html(200, DOWNLOAD_PAGE), headOnly);
       } else if (staticDir) {

@@ -1,11 +1,15 @@
 /**
- * The built app: files of a directory at "/", index.html for any other path without a file
- * extension (the app's own routes), long caching for the hashed build files under /assets/.
+ * The built app as a production host serves it: files of a directory at "/", index.html for
+ * any other path without a file extension (the app's own routes), long immutable caching for
+ * the hashed build files under /assets/ and no-cache for the rest, and text files compressed
+ * (brotli or gzip, as the request accepts), each compressed once and kept.
  */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +41,55 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** Build files carry a content hash in their name (index-B2x9_kQa.js). */
 const HASHED = /[-.][A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** Files worth compressing: text. Pictures, fonts and media are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|xml|wasm)|image\/svg\+xml)/;
+
+export type Encoding = 'br' | 'gzip';
+
+/**
+ * The encoding to send for an Accept-Encoding header: brotli before gzip, each unless refused
+ * with q=0; "*" stands for any encoding not named.
+ */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((e) => weight(e) > 0);
+  best.sort((a, b) => weight(b) - weight(a));
+  return best[0];
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** Compressed bodies by file, encoding and modification time: each file is compressed once. */
+const compressedCache = new Map<string, Promise<Buffer>>();
+
+function compressed(path: string, mtime: Date, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${mtime.getTime()}:${path}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    body = readFile(path).then((bytes) =>
+      encoding === 'br'
+        ? brotli(bytes, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          })
+        : gzipped(bytes, { level: 9 }),
+    );
+    body.catch(() => compressedCache.delete(key));
+    compressedCache.set(key, body);
+  }
+  return body;
+}
 
 export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -85,12 +138,21 @@ export async function serveStatic(
     return;
   }
   const immutable = !fallback && decoded.startsWith('/assets/') && HASHED.test(decoded);
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file.path),
-    'Content-Length': String(file.size),
+  const type = contentTypeOf(file.path);
+  const headers: Record<string, string> = {
+    'Content-Type': type,
     'Last-Modified': file.mtime.toUTCString(),
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  };
+  const encoding = COMPRESSIBLE.test(type) ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (COMPRESSIBLE.test(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = await compressed(file.path, file.mtime, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(file.size) });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -98,4 +160,25 @@ export async function serveStatic(
   createReadStream(file.path)
     .on('error', () => res.destroy())
     .pipe(res);
+}
+
+/**
+ * Compresses every text file of the directory ahead of the first request, in the background;
+ * a request that comes first waits for the same work rather than doing it again.
+ */
+export async function precompressStatic(root: string): Promise<void> {
+  let names: string[];
+  try {
+    names = (await readdir(root, { recursive: true })) as string[];
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const path = join(resolve(root), name);
+    if (!COMPRESSIBLE.test(contentTypeOf(path))) continue;
+    const info = await stat(path).catch(() => undefined);
+    if (!info?.isFile()) continue;
+    for (const encoding of ['br', 'gzip'] as const)
+      await compressed(path, info.mtime, encoding).catch(() => {});
+  }
 }

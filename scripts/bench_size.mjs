@@ -1,35 +1,67 @@
-// Gzip size of the JavaScript and CSS that the first screen needs: the entry script, what
-// index.html preloads, and their static imports (not lazily loaded chunks, not fonts).
-import { readFileSync } from 'node:fs';
+// Gzip sizes, read from the build's manifest (build.manifest), of
+//  - the first screen: the entry script, its CSS and every chunk it imports statically;
+//  - the dashboard's first draw: what its lazy chunk (and the signed-in registrations, when
+//    they load as a chunk of their own) import statically beyond the first screen.
+// Lazily loaded chunks and fonts are not counted.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
-const budget = 120 * 1024;
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const start = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-
-const seen = new Set();
-const queue = [...start];
-while (queue.length > 0) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(dist, file), 'utf8');
-  // Static imports only: `import "./x.js"` and `from "./x.js"`, never `import("./x.js")`.
-  for (const m of code.matchAll(/(?:^|[;\s}])(?:import|from)\s*["']\.\/([^"']+\.js)["']/g))
-    queue.push(`assets/${m[1]}`);
-}
-
-let total = 0;
-for (const file of [...seen].sort()) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
-}
-console.log(`${(total / 1024).toFixed(1).padStart(7)} KB  first screen, gzip (budget ${budget / 1024} KB)`);
-if (total > budget) {
-  console.error('The first screen is over its size budget.');
+const budgets = { firstScreen: 100 * 1024, dashboard: 80 * 1024 };
+const manifestPath = join(dist, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`${manifestPath} is missing: build with build.manifest on (npm run build).`);
   process.exit(1);
 }
+/** @type {Record<string, {file: string, imports?: string[], css?: string[], isEntry?: boolean, isDynamicEntry?: boolean}>} */
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+/** The files that loading `keys` brings in: their chunks, their CSS, their static imports. */
+function staticClosure(keys) {
+  const files = new Set();
+  const seen = new Set();
+  const queue = [...keys];
+  while (queue.length > 0) {
+    const key = queue.shift();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the manifest has no chunk ${key}`);
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    queue.push(...(chunk.imports ?? []));
+  }
+  return files;
+}
+
+const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
+
+function report(title, files, budget) {
+  let total = 0;
+  for (const file of [...files].sort()) {
+    const size = gzipSize(file);
+    total += size;
+    console.log(`${kb(size)}  ${file}`);
+  }
+  console.log(`${kb(total)}  ${title}, gzip (budget ${budget / 1024} KB)\n`);
+  return total <= budget;
+}
+
+const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+const start = staticClosure(entries);
+const dashboardKeys = Object.keys(manifest).filter(
+  (key) => manifest[key].isDynamicEntry && /(dashboard_screen\.tsx|feature\/signed_in\.ts)$/.test(key),
+);
+if (!dashboardKeys.some((key) => key.endsWith('dashboard_screen.tsx'))) {
+  console.error('The build has no lazy dashboard chunk.');
+  process.exit(1);
+}
+const dashboard = new Set([...staticClosure(dashboardKeys)].filter((file) => !start.has(file)));
+
+const startFits = report('first screen', start, budgets.firstScreen);
+const dashboardFits = report('dashboard beyond the first screen', dashboard, budgets.dashboard);
+if (!startFits) console.error('The first screen is over its size budget.');
+if (!dashboardFits) console.error("The dashboard's first draw is over its size budget.");
+if (!startFits || !dashboardFits) process.exit(1);

@@ -13,6 +13,7 @@ import type { Clock } from '../world/clock';
 import type { RequestItem } from '../world/requests';
 import { configAnswer } from './central_routes';
 import { parseItems, requestJson } from './request_routes';
+import { registerWorldControlRoutes } from './world_control_routes';
 
 export function registerControlRoutes(router: Router<CentralContext>): void {
   router
@@ -70,6 +71,7 @@ export function registerControlRoutes(router: Router<CentralContext>): void {
       if (!moved.ok) return failure(400, moved.message);
       return ok('وضعیت درخواست تغییر کرد', requestJson(req.origin, world.requests, moved.value));
     });
+  registerWorldControlRoutes(router);
 }
 
 function clockJson(clock: Clock): JsonObject {

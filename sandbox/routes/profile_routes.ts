@@ -12,6 +12,7 @@ import type { Router } from '../router';
 import type { User } from '../world/accounts';
 import { persianDate } from '../world/clock';
 import { INVITED_AWARD, REFERRAL_AWARD } from '../world/ledger_seed';
+import { AUTO_CHECKOUT_MINIMUM } from '../world/wallet';
 
 export const PROFILE_MESSAGES = {
   profile: 'اطلاعات کاربری',
@@ -27,8 +28,8 @@ const M = PROFILE_MESSAGES;
 
 /** The support line the profile answer lists first. */
 export const SUPPORT_CELLS = ['02191003040', '09120009000'];
-/** The smallest automatic payout, in toman. */
-export const AUTO_CHECKOUT_AMOUNT = 100_000;
+/** The smallest automatic payout, in toman: the wallet's. */
+export const AUTO_CHECKOUT_AMOUNT = AUTO_CHECKOUT_MINIMUM;
 
 export function registerProfileRoutes(router: Router<CityContext>): void {
   router

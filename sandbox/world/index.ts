@@ -4,10 +4,18 @@
  */
 import { Accounts } from './accounts';
 import { Addresses } from './addresses';
+import { Bank } from './bank';
+import { Bills, SEED_PAID_BILL } from './bills';
 import type { Clock } from './clock';
+import { type Article, seedArticles } from './content';
 import { Ledger } from './ledger';
 import { seedWalletHistory } from './ledger_seed';
 import { Requests } from './requests';
+import { Rewards } from './rewards';
+import { Store, seedStore } from './store';
+import { Support } from './support';
+import { Topup } from './topup';
+import { seedWallet, Wallet } from './wallet';
 
 export interface World {
   /** Path segment of the city's API base: <origin>/city/<id>/api/ */
@@ -18,6 +26,14 @@ export interface World {
   ledger: Ledger;
   addresses: Addresses;
   requests: Requests;
+  bank: Bank;
+  wallet: Wallet;
+  rewards: Rewards;
+  store: Store;
+  bills: Bills;
+  topup: Topup;
+  support: Support;
+  articles: Article[];
 }
 
 /** `index` is the city's place in the city list (request numbers differ between cities). */
@@ -26,7 +42,34 @@ export function createWorld(id: string, title: string, clock: Clock, index = 0):
   const ledger = new Ledger(clock);
   const addresses = new Addresses(id);
   const requests = new Requests(clock, accounts, ledger, addresses, index);
-  const world: World = { id, title, clock, accounts, ledger, addresses, requests };
+  const bank = new Bank(clock);
+  const wallet = new Wallet(clock, accounts, ledger, bank);
+  const rewards = new Rewards(clock, accounts, ledger);
+  const store = new Store(clock, accounts, ledger, bank, rewards);
+  const bills = new Bills(clock, accounts, ledger);
+  const topup = new Topup(clock, ledger);
+  const support = new Support(clock);
+  const world: World = {
+    id,
+    title,
+    clock,
+    accounts,
+    ledger,
+    addresses,
+    requests,
+    bank,
+    wallet,
+    rewards,
+    store,
+    bills,
+    topup,
+    support,
+    articles: seedArticles(clock),
+  };
   seedWalletHistory(world);
+  seedWallet(wallet, ledger, clock);
+  bills.recordPastPayment(1001, SEED_PAID_BILL.billId, SEED_PAID_BILL.payId, 9);
+  seedStore(store, clock);
+  support.seed();
   return world;
 }

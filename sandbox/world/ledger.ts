@@ -6,8 +6,9 @@
  *   balance      sum of the entries: the profile's "inventory" (may be below zero)
  *   withdrawable balance less the open holds, never below zero: the profile's "available",
  *                the credit that purchases and withdrawals may spend
- *   credit       collections, wallet charges, referral awards, refunds
- *   debit        orders, bills, top-ups, gifts, festivals, settled withdrawals; refused when the
+ *   credit       collections, wallet charges, referral awards, festivals (points turned into
+ *                credit), refunds
+ *   debit        orders, bills, top-ups, gifts, settled withdrawals; refused when the
  *                withdrawable credit does not cover the amount
  */
 import type { Clock } from './clock';

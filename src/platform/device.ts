@@ -43,15 +43,6 @@ export async function onHardwareBack(handler: () => void): Promise<() => void> {
   return () => void handle.remove();
 }
 
-/** Called each time the app comes back to the foreground. */
-export function onResume(handler: () => void): () => void {
-  const listener = () => {
-    if (document.visibilityState === 'visible') handler();
-  };
-  document.addEventListener('visibilitychange', listener);
-  return () => document.removeEventListener('visibilitychange', listener);
-}
-
 /** Whether the platform is set to a dark appearance. */
 export function prefersDarkScheme(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;

@@ -109,7 +109,10 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 export function sanitizeHtml(html: string, { media = false }: SanitizeHtmlOptions = {}): DocumentFragment {
   // An instance of our own, so that nothing else that uses DOMPurify changes its settings.
   purifier ??= DOMPurify(window);
-  const fragment = purifier.sanitize(html, { ...config(media), RETURN_DOM_FRAGMENT: true });
+  // Without a document to build in, the sanitiser gives nothing: show nothing rather than fail.
+  const fragment =
+    purifier.sanitize(html, { ...config(media), RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment();
   dropPlacement(fragment);
   if (media) keepHttpsMedia(fragment);
   return fragment;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { readBodyText, withQuery } from './http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, readBodyText, requestTimeoutMs, withQuery } from './http';
 
 describe('withQuery', () => {
   it('keeps every value one query component', () => {
@@ -39,5 +39,60 @@ describe('readBodyText', () => {
     ['an unknown charset', [0x61], 'text/plain; charset=klingon'],
   ])('refuses %s', async (_name, bytes, type) => {
     await expect(readBodyText(body(bytes, type))).rejects.toThrow();
+  });
+});
+
+describe('the time-out of every call', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A backend that never answers; it notes the signal each call was given. */
+  function silentBackend(honoursSignal: boolean) {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        if (init.signal) signals.push(init.signal);
+        return new Promise<Response>((_, reject) => {
+          if (honoursSignal) init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        });
+      }),
+    );
+    return signals;
+  }
+
+  const calls: [string, () => Promise<Response>][] = [
+    ['GET', () => http.get('https://city.test/api/a')],
+    ['form POST', () => http.postForm('https://city.test/api/b', { mobile: '09120000001' })],
+    ['text POST', () => http.postText('https://city.test/api/c', '{}')],
+    ['empty POST', () => http.postEmpty('https://city.test/api/d')],
+    ['multipart POST', () => http.postMultipart('https://city.test/api/e', new FormData())],
+  ];
+
+  it.each(calls)('a %s that gets no answer fails after 30 s, not before', async (_kind, call) => {
+    vi.useFakeTimers();
+    const signals = silentBackend(false);
+    const outcome = call().then(
+      () => 'answered',
+      (error: unknown) => (error instanceof DOMException ? error.name : 'other'),
+    );
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('TimeoutError');
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('lets a prompt answer through, its body readable', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"status":true}', { status: 200 })),
+    );
+    const response = await http.get('https://city.test/api/a');
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(await response.text()).toBe('{"status":true}');
   });
 });

@@ -1,31 +1,58 @@
 /**
  * The HTTP client of every backend call: fetch in the browser, the platform's native HTTP on
- * Android (Capacitor patches fetch). No time-out and no retry are set here.
+ * Android (Capacitor patches fetch). Every call ends after `requestTimeoutMs`, the answer's
+ * body included, with a rejected promise, which the repositories turn into their one failure;
+ * there is no retry here.
  */
 export type HeaderMap = Record<string, string>;
 export type QueryValue = string | number | boolean | null | undefined;
 
+/** An endless wait is a fault: no call waits longer than this for its whole answer. */
+export const requestTimeoutMs = 30_000;
+
+function send(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  let expire: () => void = () => {};
+  const expired = new Promise<never>((_, reject) => {
+    expire = () => {
+      const reason = new DOMException('The request took too long', 'TimeoutError');
+      // The signal also ends a body that is still arriving; the race ends a fetch that ignores it.
+      controller.abort(reason);
+      reject(reason);
+    };
+  });
+  // Swallowed here: only the race below hands the rejection on.
+  expired.catch(() => {});
+  const timer = setTimeout(expire, requestTimeoutMs);
+  // The timer outlives the headers so that it can end a stalled body; it must not hold a Node
+  // process open (tests, scripts).
+  (timer as { unref?: () => void }).unref?.();
+  const answer = fetch(url, { ...init, signal: controller.signal });
+  answer.catch(() => clearTimeout(timer));
+  return Promise.race([answer, expired]);
+}
+
 export const http = {
   get(url: string, headers: HeaderMap = {}): Promise<Response> {
-    return fetch(url, { method: 'GET', headers });
+    return send(url, { method: 'GET', headers });
   },
   /** Form POST, application/x-www-form-urlencoded. */
   postForm(url: string, fields: Record<string, string>, headers: HeaderMap = {}): Promise<Response> {
-    return fetch(url, { method: 'POST', headers, body: new URLSearchParams(fields) });
+    return send(url, { method: 'POST', headers, body: new URLSearchParams(fields) });
   },
   /** POST of a JSON text; the text body's default content type applies. */
   postText(url: string, text: string, headers: HeaderMap = {}): Promise<Response> {
-    return fetch(url, {
+    return send(url, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain;charset=utf-8', ...headers },
       body: text,
     });
   },
   postEmpty(url: string, headers: HeaderMap = {}): Promise<Response> {
-    return fetch(url, { method: 'POST', headers });
+    return send(url, { method: 'POST', headers });
   },
   postMultipart(url: string, form: FormData, headers: HeaderMap = {}): Promise<Response> {
-    return fetch(url, { method: 'POST', headers, body: form });
+    return send(url, { method: 'POST', headers, body: form });
   },
 };
 

@@ -1,19 +1,18 @@
-/** Opens an address in an outside application: the browser, the dialler. */
+/** Opens an address in an outside application: the browser, a store page, the dialler. */
 export interface LinkOpener {
   open(url: string): Promise<void>;
 }
 
-class DeviceLinkOpener implements LinkOpener {
+/**
+ * On Android the system picks the app for the address (never an in-app browser tab), so the
+ * user leaves the app and comes back to it, which `onResume` of the lifecycle layer reports.
+ */
+export class DeviceLinkOpener implements LinkOpener {
   async open(url: string): Promise<void> {
     const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.isNativePlatform()) {
-      if (url.startsWith('tel:')) {
-        const { AppLauncher } = await import('@capacitor/app-launcher');
-        await AppLauncher.openUrl({ url });
-      } else {
-        const { Browser } = await import('@capacitor/browser');
-        await Browser.open({ url });
-      }
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      await AppLauncher.openUrl({ url });
       return;
     }
     window.open(url, '_blank', 'noopener,noreferrer');

@@ -13,6 +13,19 @@ describe('the route stack', () => {
     expect(stack.routes.map((r) => r.element)).toEqual(['home']);
   });
 
+  it('only a page pushed before anything shows the stack appears without its fade', () => {
+    const stack = new RouteStack();
+    stack.pushAndRemoveUntil('splash');
+    const stop = stack.subscribe(() => {});
+    void stack.push('next');
+    stack.pushAndRemoveUntil('splash again');
+    stop();
+    expect(stack.getSnapshot().map((r) => r.instant)).toEqual([false]);
+    const fresh = new RouteStack();
+    fresh.pushAndRemoveUntil('splash');
+    expect(fresh.routes[0]?.instant).toBe(true);
+  });
+
   it('pop fades the top page out for 500 ms and settles its push with the value', async () => {
     const stack = new RouteStack();
     void stack.push('a');

@@ -21,6 +21,8 @@ export interface RouteEntry {
   closing: boolean;
   readonly backHandlers: Array<() => boolean>;
   readonly settle: (value: unknown) => void;
+  /** Pushed before any view showed the stack: there is nothing under it to fade from. */
+  readonly instant: boolean;
 }
 
 export const fadeMs = 500;
@@ -62,6 +64,7 @@ export class RouteStack {
         closing: false,
         backHandlers: [],
         settle: resolve as (value: unknown) => void,
+        instant: this.listeners.size === 0,
       });
       this.changed();
     });
@@ -160,7 +163,7 @@ function RouteLayer({ entry, stack, inert }: { entry: RouteEntry; stack: RouteSt
   const state = entry.closing ? 'closing' : 'open';
   if (entry.kind === 'page') {
     return (
-      <div className="route-page" data-state={state} inert={inert}>
+      <div className="route-page" data-state={state} data-instant={entry.instant || undefined} inert={inert}>
         {entry.element}
       </div>
     );

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, requestTimeoutMs } from '@/platform/http';
 import { sendTokenToHeader } from '../config/api_values';
 import { MessageSuccessModel } from '../model/message_success_model';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
@@ -163,5 +164,31 @@ describe('sendTokenToHeader', () => {
     ['', 'Bearer '],
   ])('token %j gives %j', (token, header) => {
     expect(sendTokenToHeader(token)).toEqual({ Authorization: header });
+  });
+});
+
+describe('a call that gets no answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('ends after the time-out as the one failure that screens already show', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
+    let settled = false;
+    const result = dataStateOf(() => http.get('https://city.test/api/a'), MessageSuccessModel.fromJson);
+    void result.then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const state = await result;
+    expect(state).toBeInstanceOf(DataFailed);
+    expect(state instanceof DataFailed && state.error).toEqual([processingErrorText]);
   });
 });

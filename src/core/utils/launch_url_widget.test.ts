@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { isOpenableUrl } from './launch_url_widget';
 
+/** A web address of exactly `length` characters. */
+const long = (length: number) => `https://example.ir/${'a'.repeat(length - 'https://example.ir/'.length)}`;
+
 describe('which addresses open outside the app', () => {
   it.each([
     ['https://pay.example.ir/start?id=3', true],
@@ -16,7 +19,27 @@ describe('which addresses open outside the app', () => {
     ['tel:', false],
     ['example.ir', false],
     ['', false],
+    // credentials in the address
+    ['https://bank.example@evil.example/', false],
+    ['http://user:pass@host.example/', false],
+    ['https://:pw@host.example/', false],
+    ['https://@evil.example/', false],
+    ['https://bank.example/pay?to=a@b.example', true],
+    ['https://bank.example/@user', true],
+    // telephone numbers: at most 15 digits
+    ['tel:/123456789012345', true],
+    ['tel:+123456789012345', true],
+    ['tel:/1234567890123456', false],
+    [`tel:${'9'.repeat(50)}`, false],
   ])('%s → %s', (url, openable) => {
     expect(isOpenableUrl(url)).toBe(openable);
+  });
+
+  it.each([
+    [2048, true],
+    [2049, false],
+    [2 * 1024 * 1024, false],
+  ])('a web address of %i characters → %s', (length, openable) => {
+    expect(isOpenableUrl(long(length))).toBe(openable);
   });
 });

@@ -1,4 +1,5 @@
 import { showToastElement } from '@/platform/toast';
+import { shownMessage } from './shown_message';
 
 const successGreen = '#66BB6A';
 const errorRed = '#F44336';
@@ -38,8 +39,19 @@ export function ToastBox({ message, state }: { message: string; state: boolean }
         boxSizing: 'border-box',
       }}
     >
-      <span dir="rtl" style={{ color: '#fff', textAlign: 'center', flex: 1, fontSize: 14, lineHeight: 1.6 }}>
-        {message}
+      <span
+        dir="rtl"
+        style={{
+          color: '#fff',
+          textAlign: 'center',
+          flex: 1,
+          minWidth: 0,
+          fontSize: 14,
+          lineHeight: 1.6,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {shownMessage(message)}
       </span>
       {state ? <CheckIcon /> : <ErrorIcon />}
     </div>

@@ -1,4 +1,5 @@
 import './widgets.css';
+import { useId } from 'react';
 import { routeStack } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
@@ -7,10 +8,12 @@ import { IconWidget } from './icon_widget';
 import { RTLText } from './rtl_text';
 
 function AccessLocationBody({ action }: { action: () => void }) {
+  const messageId = useId();
   return (
     <div
       role="dialog"
       aria-modal="true"
+      aria-labelledby={messageId}
       className="tv-dialog"
       style={{
         width: w(300),
@@ -29,6 +32,7 @@ function AccessLocationBody({ action }: { action: () => void }) {
       <div style={{ height: h(20) }} />
       <div style={{ padding: `0 ${w(6)}` }}>
         <RTLText
+          id={messageId}
           text="برای استفاده از این قسمت نیاز به دسترسی به مکان یاب دارید"
           textAlign="center"
           style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 12 })}

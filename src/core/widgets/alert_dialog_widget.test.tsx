@@ -56,7 +56,21 @@ describe('AlertDialogWidget', () => {
         secondAction={vi.fn()}
       />,
     );
-    expect(screen.getByRole('dialog').textContent).toContain('پیام');
+    expect(screen.getByRole('alertdialog', { name: 'پیام' })).toBeTruthy();
     expect(buttons()).toEqual(shown);
+  });
+
+  it('shows the first 300 characters of a huge message, breakable anywhere', () => {
+    open(
+      <AlertDialogWidget
+        message={'x'.repeat(100_000)}
+        firstText="باشه"
+        secondText=""
+        secondAction={() => {}}
+      />,
+    );
+    const text = screen.getByText((content) => content.startsWith('xxx'));
+    expect(text.textContent).toBe(`${'x'.repeat(300)}…`);
+    expect(text.style.overflowWrap).toBe('anywhere');
   });
 });

@@ -1,9 +1,10 @@
 import './widgets.css';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
+import { shownMessage } from '../utils/shown_message';
 import { AnswerButtons } from './answer_buttons';
 import { RTLText } from './rtl_text';
 
@@ -38,10 +39,19 @@ export function AlertDialogWidget({
   firstAction,
 }: AlertDialogWidgetProps) {
   const route = useRoute();
+  const messageId = useId();
+  // The message is the question the buttons answer, and so the dialog's name.
   return (
-    <div role="dialog" aria-modal="true" className="tv-dialog" style={dialogBoxStyle(10, 15)}>
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={messageId}
+      className="tv-dialog"
+      style={dialogBoxStyle(10, 15)}
+    >
       <RTLText
-        text={message}
+        id={messageId}
+        text={shownMessage(message)}
         textAlign="center"
         style={VariableConstants.boldTextStyle('var(--onSurface)')}
       />

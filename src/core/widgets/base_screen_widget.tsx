@@ -19,14 +19,14 @@ export const pageFrameStyle: CSSProperties = {
     'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
 };
 
-/** The frame of a page with a header, inside the safe area, on the surface colour. */
+/** The frame of a page: its header, then its content as the page's main landmark. */
 export function BaseScreenWidget({ title, body, onBack }: BaseScreenWidgetProps) {
   return (
     <div style={pageFrameStyle}>
       <AppBarWidget title={title} onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {body}
-      </div>
+      </main>
     </div>
   );
 }

@@ -46,4 +46,21 @@ describe('BottomSheetItem and BottomSheetWidget', () => {
     expect(sheet.textContent).toBe('محتوا');
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('a sheet without a title is named by the question it asks', () => {
+    act(
+      () =>
+        void BottomSheetItem.bottomSheet(
+          <BottomSheetWidget
+            pic="assets/images/Tolvin/error.svg"
+            message="از حساب خارج می شوید؟"
+            firstText="خیر"
+            secondText="بله"
+            secondAction={() => {}}
+          />,
+          '',
+        ),
+    );
+    expect(screen.getByRole('dialog', { name: 'از حساب خارج می شوید؟' })).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 import './widgets.css';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useId } from 'react';
 import { routeStack, useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
@@ -8,14 +8,21 @@ import { IconWidget } from './icon_widget';
 import { NotificationListenerWidget } from './notification_listener_widget';
 import { RTLText } from './rtl_text';
 
+/**
+ * The id that names a sheet without a title: the content's own heading or message takes it
+ * (BottomSheetWidget does), so that every sheet is named by the text it opens with.
+ */
+export const SheetNameId = createContext<string | undefined>(undefined);
+
 function SheetBody({ content, title, close }: { content: ReactNode; title: string; close: boolean }) {
   const route = useRoute();
+  const nameId = useId();
   return (
     <NotificationListenerWidget>
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={title || undefined}
+        aria-labelledby={nameId}
         className="tv-sheet"
         style={{
           background: 'var(--surface)',
@@ -45,6 +52,7 @@ function SheetBody({ content, title, close }: { content: ReactNode; title: strin
             {title !== '' && (
               <div style={{ flex: 1, minWidth: 0 }}>
                 <RTLText
+                  id={nameId}
                   text={title}
                   textAlign="right"
                   style={VariableConstants.regularTextStyle('var(--onSurface)')}
@@ -53,7 +61,7 @@ function SheetBody({ content, title, close }: { content: ReactNode; title: strin
             )}
           </div>
           <div style={{ height: h(18) }} />
-          {content}
+          <SheetNameId.Provider value={title === '' ? nameId : undefined}>{content}</SheetNameId.Provider>
         </div>
       </div>
     </NotificationListenerWidget>

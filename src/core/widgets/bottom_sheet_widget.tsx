@@ -1,9 +1,11 @@
 import './widgets.css';
+import { useContext } from 'react';
 import { useRoute } from '@/platform/navigation';
 import { h, r } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import { PageRouteFunction } from '../utils/page_route_function';
 import { AnswerButtons } from './answer_buttons';
+import { SheetNameId } from './bottom_sheet_item';
 import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
@@ -27,6 +29,7 @@ export function BottomSheetWidget({
   secondAction,
 }: BottomSheetWidgetProps) {
   const route = useRoute();
+  const nameId = useContext(SheetNameId);
   return (
     <div
       style={{
@@ -42,6 +45,7 @@ export function BottomSheetWidget({
       <ShowSvgAssetPicWidget path={pic} />
       <div style={{ height: h(20) }} />
       <RTLText
+        id={nameId}
         text={message}
         textAlign="center"
         style={VariableConstants.boldTextStyle('var(--onSurface)')}

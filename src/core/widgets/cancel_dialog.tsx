@@ -1,5 +1,5 @@
 import './widgets.css';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useRoute } from '@/platform/navigation';
 import { h, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
@@ -21,6 +21,7 @@ export interface CancelDialogProps {
 /** Asks why a pickup request is cancelled: one of three reasons, or a reason of one's own. */
 export function CancelDialog({ action }: CancelDialogProps) {
   const route = useRoute();
+  const titleId = useId();
   const [chosen, setChosen] = useState(-1);
   const [freeReason, setFreeReason] = useState('');
   const reason = chosen === otherReason ? freeReason.trim() : (reasons[chosen] ?? '');
@@ -29,8 +30,15 @@ export function CancelDialog({ action }: CancelDialogProps) {
   const confirmColor = confirm ? 'var(--primary)' : 'var(--outline)';
 
   return (
-    <div role="dialog" aria-modal="true" className="tv-dialog" style={dialogBoxStyle(10, 15)}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      className="tv-dialog"
+      style={dialogBoxStyle(10, 15)}
+    >
       <RTLText
+        id={titleId}
         text="لغو درخواست؟"
         textAlign="center"
         style={VariableConstants.boldTextStyle('var(--onSurface)')}

@@ -1,5 +1,6 @@
 import { h, sp } from '@/platform/scaling';
 import { appFontFamily, VariableConstants } from '../constants/variable_constants_styles';
+import { shownMessage } from '../utils/shown_message';
 import { ButtonWidget } from './button_widget';
 import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
@@ -16,7 +17,7 @@ export function ErrorItemWidget({ message, onRetry }: ErrorItemWidgetProps) {
       <ShowSvgAssetPicWidget path="assets/images/Tolvin/error.svg" />
       <div style={{ height: h(10) }} />
       <RTLText
-        text={message}
+        text={shownMessage(message)}
         textAlign="center"
         style={{
           fontFamily: appFontFamily,

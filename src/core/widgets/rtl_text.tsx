@@ -10,10 +10,12 @@ export interface RTLTextProps {
   /** Right to left unless told otherwise. */
   direction?: 'rtl' | 'ltr';
   maxLines?: number;
+  /** For a dialog or sheet that this text names. */
+  id?: string;
 }
 
 /** A plain text with exactly the settings it is given. */
-export function RTLText({ text, style, textAlign, overflow, direction = 'rtl', maxLines }: RTLTextProps) {
+export function RTLText({ text, style, textAlign, overflow, direction = 'rtl', maxLines, id }: RTLTextProps) {
   const limit: CSSProperties = {};
   if (maxLines !== undefined && overflow !== 'visible') {
     limit.overflow = 'hidden';
@@ -27,7 +29,11 @@ export function RTLText({ text, style, textAlign, overflow, direction = 'rtl', m
     }
   }
   return (
-    <div dir={direction} style={{ margin: 0, textAlign, overflowWrap: 'anywhere', ...style, ...limit }}>
+    <div
+      id={id}
+      dir={direction}
+      style={{ margin: 0, textAlign, overflowWrap: 'anywhere', ...style, ...limit }}
+    >
       {text}
     </div>
   );

@@ -31,7 +31,7 @@ export function IntroductionRecycle() {
   };
 
   return (
-    <div
+    <main
       style={{
         position: 'absolute',
         inset: 0,
@@ -121,6 +121,6 @@ export function IntroductionRecycle() {
           );
         })}
       </div>
-    </div>
+    </main>
   );
 }

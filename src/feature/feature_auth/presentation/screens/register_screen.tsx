@@ -178,13 +178,9 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
           })}
           {business && (
             <>
-              {/* biome-ignore lint/a11y/useSemanticElements: a read-only field that opens a sheet; a button cannot hold the field */}
-              <div
-                role="button"
-                tabIndex={0}
-                onClick={chooseGuild}
-                onKeyDown={(e) => e.key === 'Enter' && chooseGuild()}
-              >
+              {/* The read-only field shows the choice; a button laid over it (not around it, so
+                  that no control holds another) opens the sheet. */}
+              <div style={{ position: 'relative' }}>
                 {field({
                   label: 'انتخاب صنف',
                   value: form.legalType,
@@ -201,6 +197,13 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
                     </svg>
                   ),
                 })}
+                <button
+                  type="button"
+                  className="tv-tap"
+                  aria-label="انتخاب صنف"
+                  onClick={chooseGuild}
+                  style={{ position: 'absolute', inset: 0, width: '100%' }}
+                />
               </div>
               {field({
                 label: 'عنوان صنف',

@@ -147,7 +147,7 @@ export function SplashScreen() {
   };
 
   return (
-    <div className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
+    <main className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
       <div
         style={{
           position: 'absolute',
@@ -205,7 +205,7 @@ export function SplashScreen() {
       >
         {`نسخه ${session.appVersion}`}
       </p>
-    </div>
+    </main>
   );
 }
 

@@ -3,5 +3,5 @@ import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 
 /** The frame of the sign-in pages. */
 export function SignInPage({ children }: { children: ReactNode }) {
-  return <div style={pageFrameStyle}>{children}</div>;
+  return <main style={pageFrameStyle}>{children}</main>;
 }
