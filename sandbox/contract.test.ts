@@ -15,10 +15,18 @@ import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { QueryParams } from '@/core/params/query_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { SendTicketParams } from '@/core/params/support_params/send_ticket_params';
+import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
+import { AboutApiProvider } from '@/feature/feature_about/data/data_source/api_provider_feature_about';
+import { AboutRepositoryImpl } from '@/feature/feature_about/data/repository/about_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { BlogApiProvider } from '@/feature/feature_blog/data/data_source/api_provider_feature_blog';
+import { BlogRepositoryImpl } from '@/feature/feature_blog/data/repository/blog_repository_impl';
+import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
+import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
 import { type Sandbox, startSandbox } from './server';
 
 type Method = 'GET' | 'POST';
@@ -170,6 +178,9 @@ describe('every endpoint has a route', () => {
 });
 
 const auth = new AuthRepositoryImpl(new AuthApiProvider());
+const support = new SupportRepositoryImpl(new SupportApiProvider());
+const blog = new BlogRepositoryImpl(new BlogApiProvider());
+const about = new AboutRepositoryImpl(new AboutApiProvider());
 
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
@@ -223,6 +234,19 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
         }),
       ),
   ],
+  ['getTicketRequestUrl', () => support.getTicketList(SEED_TOKEN)],
+  ['getDecelerationRequestUrl', () => support.getDecelerationList(SEED_TOKEN)],
+  ['getSubjectRequestUrl', () => support.getSubjectList()],
+  [
+    'sendTicketRequestUrl',
+    () => support.sendTicket(new SendTicketParams({ message: 'سلام', subject: '1', title: 'پرسش' })),
+  ],
+  ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '201' }))],
+  ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
+  ['getCategoryRequestUrl', () => blog.getBlogCategoryList()],
+  ['getBlogRequestUrl', () => blog.getBlogList(new BlogListParams({ catId: '1' }))],
+  ['aboutUsRequestUrl', () => about.aboutUs()],
+  ['aboutDeveloperRequestUrl', () => about.aboutDeveloper()],
 ];
 
 describe('every answer decodes through the app model', () => {

@@ -17,6 +17,12 @@ export const refreshPullDistance = 64;
 export function RefreshIndicatorWidget({ onRefresh, children }: RefreshIndicatorWidgetProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  // The distance as the last move left it, whether or not a redraw has shown it yet.
+  const pulled = useRef(0);
+  const show = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     start.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
@@ -24,12 +30,12 @@ export function RefreshIndicatorWidget({ onRefresh, children }: RefreshIndicator
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     if (start.current === null) return;
     const y = event.touches[0]?.clientY ?? start.current;
-    setPull(Math.max(0, Math.min(refreshPullDistance * 1.5, y - start.current)));
+    show(Math.max(0, Math.min(refreshPullDistance * 1.5, y - start.current)));
   };
   const onTouchEnd = () => {
-    const far = start.current !== null && pull >= refreshPullDistance;
+    const far = start.current !== null && pulled.current >= refreshPullDistance;
     start.current = null;
-    setPull(0);
+    show(0);
     if (far) onRefresh();
   };
 

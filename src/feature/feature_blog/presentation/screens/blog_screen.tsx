@@ -15,6 +15,7 @@ import { BlogBloc } from '../bloc/blog_bloc';
 import { GetBlogCategoryListEvent, GetBlogListEvent } from '../bloc/blog_event';
 import {
   BlogCategoryCompleted,
+  BlogCategoryError,
   BlogCategoryLoading,
   type BlogCategoryStatus,
 } from '../bloc/status/blog_category_status';
@@ -39,7 +40,8 @@ export function BlogScreen() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    if (import.meta.env.DEV) console.debug('blogState in BlogScreen =>      ', blogBloc.state);
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
+      console.debug('blogState in BlogScreen =>      ', blogBloc.state);
     const loaded = categoriesOf(blogBloc.state.newBlogCategoryStatus);
     if (!(blogBloc.state.newBlogCategoryStatus instanceof BlogCategoryCompleted)) {
       void blogBloc.add(new GetBlogCategoryListEvent('0'));
@@ -92,7 +94,7 @@ export function BlogScreen() {
         </div>
       );
     }
-    if (categoryStatus instanceof BlogCategoryCompleted || categoryStatus.kind === 'error') {
+    if (categoryStatus instanceof BlogCategoryCompleted || categoryStatus instanceof BlogCategoryError) {
       return (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <RTLText text="خطا در دریافت اطلاعات" style={VariableConstants.regularTextStyle('var(--error)')} />
