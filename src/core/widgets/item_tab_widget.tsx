@@ -29,7 +29,7 @@ export function ItemTabWidget({ onTap, index, selected, count }: ItemTabWidgetPr
         justifyContent: 'center',
         padding: `${h(14)} 0`,
         borderRadius: VariableConstants.buttonRadiosConstants(),
-        background: highlighted ? 'color-mix(in srgb, var(--primary) 20%, transparent)' : 'transparent',
+        background: highlighted ? 'color-mix(in srgb, var(--primary) 8%, var(--surface))' : 'transparent',
       }}
     >
       {count !== 0 && (

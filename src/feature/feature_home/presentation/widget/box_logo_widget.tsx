@@ -74,8 +74,13 @@ export function BoxLogoWidget() {
           />
         )}
       </button>
-      <div style={{ width: w(120) }}>
-        <ShowSvgAssetPicWidget path="assets/images/Tolvin/logo.svg" width="100%" fit="contain" />
+      <div style={{ width: w(120), height: h(80) }}>
+        <ShowSvgAssetPicWidget
+          path="assets/images/Tolvin/logo.svg"
+          width="100%"
+          height="100%"
+          fit="contain"
+        />
       </div>
       <div style={{ width: r(40), height: r(40) }} />
     </div>

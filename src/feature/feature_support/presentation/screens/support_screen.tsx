@@ -56,7 +56,7 @@ function Intro() {
 function SecondaryButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <ButtonWidget
-      backgroundColor="color-mix(in srgb, var(--primary) 15%, var(--surface))"
+      backgroundColor="color-mix(in srgb, var(--primary) 8%, var(--surface))"
       radius={8}
       height={44}
       onPressed={onPressed}
@@ -150,6 +150,7 @@ export function SupportScreen() {
           keyboardType="multiline"
           maxLines={4}
           margin={fieldGap}
+          contentPadding={EdgeInsets.symmetric({ horizontal: 10, vertical: 12 })}
           textStyle={fieldText}
         />
         <div style={{ height: h(16) }} />

@@ -23,7 +23,7 @@ export function ItemSupportWidget({ post }: { post: TicketPost }) {
         />
       </div>
       <ButtonWidget
-        backgroundColor="color-mix(in srgb, var(--primary) 15%, var(--surface))"
+        backgroundColor="color-mix(in srgb, var(--primary) 8%, var(--surface))"
         radius={8}
         height={40}
         onPressed={() => PageRouteFunction.push(<ShowTicketDetailScreen post={post} />)}
