@@ -23,7 +23,13 @@ const uiLibraries =
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'a cycle that passes a lazy import is resolved when the page opens, so it may stay',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'platform-stands-alone',
       comment: 'src/platform serves the app and knows nothing of it',

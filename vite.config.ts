@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { androidCentralOriginError } from './scripts/android_origin.ts';
 import { indexHtmlPlugin } from './scripts/index_html_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -11,6 +12,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The Android build (`npm run build:android`, which alone feeds `cap sync`) needs the real
+  // central service; only the browser builds fall back to the sandbox.
+  const android = mode === 'android';
+  if (android) {
+    const error = androidCentralOriginError(env.VITE_CENTRAL_ORIGIN);
+    if (error) throw new Error(error);
+  }
   // The sandbox backend's address is the default central service, so a fresh clone runs as it is.
   const central = env.VITE_CENTRAL_ORIGIN || `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
   return {
@@ -22,6 +30,12 @@ export default defineConfig(({ mode }) => {
       'import.meta.env.VITE_CENTRAL_ORIGIN': JSON.stringify(central),
     },
     // The manifest tells the size check which chunks each screen loads.
-    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 800,
+      outDir: android ? 'dist-android' : 'dist',
+    },
   };
 });

@@ -80,10 +80,31 @@ test('a new household signs up: introduction, city, SMS code, registration', asy
   await expect(page.getByText('انتخاب نوع کاربری:')).toBeVisible();
   await page.getByLabel('نام', { exact: true }).fill('مریم');
   await page.getByLabel('نام خانوادگی').fill('احمدی');
+  // Business fields filled, then back to household: they are hidden and not sent.
+  await page.getByRole('button', { name: 'غیر خانگی' }).click();
+  const nationalId = page.getByLabel('شناسه ملی (اختیاری)');
+  await nationalId.fill('AB-12');
+  await expect(nationalId).toHaveValue('AB-12');
+  await page.getByLabel('عنوان صنف').fill('کافه');
+  await page.getByRole('button', { name: 'خانگی', exact: true }).click();
+  await expect(nationalId).toHaveCount(0);
   await shot(page, 'register-household-light');
   await page.getByRole('button', { name: 'ثبت نام' }).click();
   await expect(dashboard(page)).toBeVisible();
   expect(await readStored(page, 'userToken')).toBeTruthy();
+  const [registration] = await sentRequests(request, 'user/register');
+  expect(registration).toMatchObject({ path: '/city/isfahan/api/user/register', bearer: false, status: 200 });
+  expect(registration.form).toMatchObject({
+    mobile: '09131112233',
+    code,
+    name: 'مریم',
+    family: 'احمدی',
+    isLegal: '1',
+    guildTypeRef: '0',
+    guildTitle: '',
+    nationalCode: '',
+    nationalCodeLegal: '',
+  });
 });
 
 test('a new business signs up with a guild type', async ({ page, request }) => {
@@ -111,9 +132,22 @@ test('an existing account signs in, and a restart passes the login check straigh
   page,
   request,
 }) => {
+  await page.clock.install();
   await throughIntroduction(page, 'dark');
   await chooseCity(page, 'تهران', 'dark');
   await sendNumber(page, '09120000001', 'dark');
+  // The countdown runs out; the link sends a new code and the countdown starts again.
+  await expect(page.getByText('02 : 00')).toBeVisible();
+  await page.clock.runFor(121_000);
+  const resend = page.getByRole('button', { name: 'ارسال مجدد کد' });
+  await expect(resend).toBeVisible();
+  await shot(page, 'verification-resend-dark');
+  await resend.click();
+  await expect(page.getByText('02 : 00')).toBeVisible();
+  await expect(resend).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('01 : 59')).toBeVisible();
+  expect(await sentRequests(request, 'user/checkmobile')).toHaveLength(2);
   await enterCode(page, await smsCode(request, '09120000001'), 'dark');
   await expect(dashboard(page)).toBeVisible();
   await shot(page, 'signed-in-dark');
@@ -133,12 +167,27 @@ test('an existing account signs in, and a restart passes the login check straigh
   expect(checks.at(-1)).toMatchObject({ bearer: true, status: 200 });
 });
 
-test('a rejected stored token lands on the login screen, keeping the city', async ({ page, baseURL }) => {
+test('a rejected stored token lands on the login screen, keeping the city', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await page.goto('/');
-  await storeValue(page, 'baseurl', `${baseURL}/city/tehran/api/`);
+  const tehran = `${baseURL}/city/tehran/api/`;
+  await storeValue(page, 'baseurl', tehran);
   await storeValue(page, 'userToken', 'not-a-token');
   await page.reload();
   await expect(page.getByText('جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید.')).toBeVisible();
+  expect(await readStored(page, 'baseurl')).toBe(tehran);
+  const [check] = await sentRequests(request, 'user/checklogin');
+  expect(check).toMatchObject({ path: '/city/tehran/api/user/checklogin', bearer: true });
+  // The next call goes to the kept city.
+  await page.getByLabel('شماره موبایل').fill('09120000001');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'ارسال کد' }).click();
+  await expect(page.getByText('زمان باقی مانده')).toBeVisible();
+  const sent = await sentRequests(request);
+  expect(sent.at(-1)).toMatchObject({ path: '/city/tehran/api/user/checkmobile', status: 200 });
 });
 
 test('an offline start shows the offline band and recovers after a tap', async ({ page }) => {

@@ -45,7 +45,13 @@ export async function settled(page: Page): Promise<void> {
     await document.fonts.ready;
     await Promise.all(
       Array.from(document.images)
-        .filter((image) => !image.complete)
+        // A lazy picture outside the viewport is not fetched until it scrolls in: nothing to wait for.
+        .filter((image) => {
+          if (image.complete) return false;
+          if (image.loading !== 'lazy') return true;
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        })
         .map(
           (image) =>
             new Promise((done) => {
@@ -256,4 +262,21 @@ export async function moveRequest(
   const body = (await answer.json()) as { status: boolean; message: string; post?: Record<string, unknown> };
   if (!body.status || !body.post) throw new Error(`the request did not move: ${body.message}`);
   return body.post;
+}
+
+/** The seed account of 09120000001 (Sara) and its fixed bearer token. */
+export const SEED_TOKEN = 'sandbox-seed-token-09120000001';
+
+/**
+ * Starts the app as a returning user of Tehran: the stored city and token take the splash
+ * straight to the dashboard. `stored` adds more secure-storage entries before the start.
+ */
+export async function openSignedIn(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.goto('/');
+  const origin = new URL(page.url()).origin;
+  await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
+  await storeValue(page, 'userToken', SEED_TOKEN);
+  for (const [key, value] of Object.entries(stored)) await storeValue(page, key, value);
+  await page.reload();
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
 }

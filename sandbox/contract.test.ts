@@ -7,24 +7,44 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as api from '@/core/config/api_values';
 import { centralOrigin } from '@/core/config/settings';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { AddAddressParams } from '@/core/params/address_params/add_address_params';
+import { EditAddressParams } from '@/core/params/address_params/edit_address_params';
+import { RemoveAddressParams } from '@/core/params/address_params/remove_address_params';
+import { ReverseAddressParams } from '@/core/params/address_params/reverse_address_params';
+import { SearchAddressParams } from '@/core/params/address_params/search_address_params';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
+import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
+import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
+import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { PayCardParams } from '@/core/params/store_params/pay_card_params';
 import { SendTicketParams } from '@/core/params/support_params/send_ticket_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
 import { AboutApiProvider } from '@/feature/feature_about/data/data_source/api_provider_feature_about';
 import { AboutRepositoryImpl } from '@/feature/feature_about/data/repository/about_repository_impl';
+import { AddressApiProvider } from '@/feature/feature_address/data/data_source/api_provider_feature_address';
+import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { BlogApiProvider } from '@/feature/feature_blog/data/data_source/api_provider_feature_blog';
 import { BlogRepositoryImpl } from '@/feature/feature_blog/data/repository/blog_repository_impl';
+import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
+import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
+import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
+import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
+import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
+import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
+import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
+import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
 import { type Sandbox, startSandbox } from './server';
@@ -178,7 +198,40 @@ describe('every endpoint has a route', () => {
 });
 
 const auth = new AuthRepositoryImpl(new AuthApiProvider());
+const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
+const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
+const store = new StoreRepositoryImpl(new StoreApiProvider());
+const cartItems = [{ proId: 103, qty: 1 }];
+
+/** A small order paid from the seed user's wallet, picked up at the store; its id for the check. */
+// One order for both rows: the seed wallet pays for one.
+let placed: ReturnType<StoreRepositoryImpl['payCardStore']> | undefined;
+const placeOrder = () =>
+  (placed ??= store.payCardStore(
+    new PayCardParams({
+      name: 'علی',
+      family: 'رضایی',
+      tell: '',
+      cell: '09120000001',
+      address: 'تهران، خیابان آزادی',
+      sendType: '3',
+      paymentType: '4',
+      postalCode: '',
+      cuopon: '',
+      lat: '35.7',
+      long: '51.4',
+      items: cartItems,
+    }),
+  ));
+
+async function placedOrderId(): Promise<string> {
+  const order = await placeOrder();
+  if (!(order instanceof DataSuccess)) throw new Error(`order refused: ${JSON.stringify(order)}`);
+  return order.data.orderId;
+}
+const charity = new CharityRepositoryImpl(new CharityApiProvider());
+const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
 const blog = new BlogRepositoryImpl(new BlogApiProvider());
 const about = new AboutRepositoryImpl(new AboutApiProvider());
 
@@ -234,19 +287,87 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
         }),
       ),
   ],
-  ['getTicketRequestUrl', () => support.getTicketList(SEED_TOKEN)],
+  ['getProfileRequestUrl', () => profile.getProfile(SEED_TOKEN)],
+  [
+    'editProfileRequestUrl',
+    () =>
+      profile.editProfile(
+        new EditProfileParams({ name: 'سارا', family: 'احمدی', email: 'sara@example.com' }),
+      ),
+  ],
+  ['getUserInvitedRequestUrl', () => profile.getUserInvited(SEED_TOKEN)],
+  ['getAddressRequestUrl', () => address.getAddress(SEED_TOKEN)],
+  [
+    'addAddressRequestUrl',
+    () =>
+      address.addAddress(
+        new AddAddressParams({
+          title: 'باشگاه',
+          address: 'خیابان ولیعصر، پلاک 5',
+          lat: '35.7575',
+          long: '51.41',
+        }),
+      ),
+  ],
+  [
+    'editAddressRequestUrl',
+    () =>
+      address.editAddress(
+        new EditAddressParams({
+          id: '502',
+          title: 'دفتر',
+          address: 'خیابان ونک، پلاک 21',
+          lat: '35.76',
+          long: '51.4',
+        }),
+      ),
+  ],
+  ['removeAddressRequestUrl', () => address.removeAddress(new RemoveAddressParams({ id: '502' }))],
+  [
+    'reverseAddressRequestUrl',
+    () => address.reverseAddress(new ReverseAddressParams({ lat: '35.7575', long: '51.41' })),
+  ],
+  [
+    'searchAddressRequestUrl',
+    () => address.searchAddress(new SearchAddressParams({ word: 'ونک', lat: '35.7', long: '51.4' })),
+  ],
   ['getDecelerationRequestUrl', () => support.getDecelerationList(SEED_TOKEN)],
+  ['getTicketRequestUrl', () => support.getTicketList(SEED_TOKEN)],
   ['getSubjectRequestUrl', () => support.getSubjectList()],
+  ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
+  ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
   [
     'sendTicketRequestUrl',
     () => support.sendTicket(new SendTicketParams({ message: 'سلام', subject: '1', title: 'پرسش' })),
   ],
-  ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '201' }))],
-  ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
   ['getCategoryRequestUrl', () => blog.getBlogCategoryList()],
   ['getBlogRequestUrl', () => blog.getBlogList(new BlogListParams({ catId: '1' }))],
   ['aboutUsRequestUrl', () => about.aboutUs()],
   ['aboutDeveloperRequestUrl', () => about.aboutDeveloper()],
+  ['getSliderStoreUrl', () => store.getSliderStoreList('2')],
+  ['getCategoryStoreUrl', () => store.getCategoryStoreList('0')],
+  [
+    'getProductsStoreUrl',
+    () => store.getProductsStoreList(new GetProductsParams({ catId: '', amazing: '', word: 'کود & خاک' })),
+  ],
+  [
+    'getProductsDetailUrl',
+    () => store.getProductDetail(new GetProductDetailParams({ proId: '101', related: '' })),
+  ],
+  ['addToCardUrl', () => store.addToCardList(new CheckCouponParams({ cuopon: '', items: cartItems }))],
+  ['checkCouponUrl', () => store.checkCoupon(new CheckCouponParams({ cuopon: 'ZAMIN15', items: cartItems }))],
+  ['getGatewayUrl', () => store.getGatewayList()],
+  ['payCardStoreUrl', placeOrder],
+  ['checkorderUrl', async () => store.checkOrder(await placedOrderId())],
+  ['getOrderHistoryRequestUrl', () => store.getOrderList(new QueryParams())],
+  ['getCharityListRequestUrl', () => charity.getCharityList(SEED_TOKEN)],
+  [
+    'donateCharityRequestUrl',
+    () => charity.donateCharity(new DonateCharityParams({ amount: '1000', charityId: '2' })),
+  ],
+  ['getDiscountRequestUrl', () => discount.getDiscount(SEED_TOKEN)],
+  ['getFestivalRequestUrl', () => discount.getFestival(SEED_TOKEN)],
+  ['choiceFestivalRequestUrl', () => discount.choiceFestival(new ChoiceFestivalParams({ fId: '1' }))],
 ];
 
 describe('every answer decodes through the app model', () => {

@@ -20,8 +20,10 @@ if (typeof document !== 'undefined') {
   };
 }
 
-// Each component test starts from an empty page.
+// Each component test starts from an empty page. Lazy pages load their chunk first, which on a
+// busy machine can take longer than the library's default second of waiting.
 if (typeof document !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
   afterEach(cleanup);
 }

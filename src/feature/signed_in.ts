@@ -2,7 +2,10 @@ import type { ServiceRegistry } from '@/platform/registry';
 import { registerAbout } from './feature_about/register_about';
 import { registerAddress } from './feature_address/register_address';
 import { registerBlog } from './feature_blog/register_blog';
+import { registerCharity } from './feature_charity/register_charity';
+import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
+import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
 
 const registered = new WeakSet<ServiceRegistry>();
@@ -20,4 +23,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerBlog(registry);
   registerAbout(registry);
   registerAddress(registry);
+  registerStore(registry);
+  registerDiscount(registry);
+  registerCharity(registry);
 }

@@ -1,3 +1,4 @@
+import { FakeClipboard, replaceClipboardForTests } from '@/platform/clipboard';
 import { FakeLinkOpener, replaceLinkOpenerForTests } from '@/platform/links';
 import { FakeDeviceLocation, replaceDeviceLocationForTests } from '@/platform/location';
 import {
@@ -17,6 +18,7 @@ export interface FakePlatform {
   readonly notifications: FakeNotificationPermission;
   readonly pictures: FakePictureDevice;
   readonly links: FakeLinkOpener;
+  readonly clipboard: FakeClipboard;
 }
 
 let current: FakePlatform | undefined;
@@ -33,12 +35,14 @@ export function fakePlatform(): FakePlatform {
     notifications: new FakeNotificationPermission(),
     pictures: new FakePictureDevice(),
     links: new FakeLinkOpener(),
+    clipboard: new FakeClipboard(),
   };
   replaceStoreForTests(current.storage);
   replaceDeviceLocationForTests(current.location);
   replaceNotificationPermissionForTests(current.notifications);
   replacePictureDeviceForTests(current.pictures);
   replaceLinkOpenerForTests(current.links);
+  replaceClipboardForTests(current.clipboard);
   return current;
 }
 

@@ -1,22 +1,48 @@
 import { describe, expect, it } from 'vitest';
 import { trustedCityBase } from './api_values';
 
+const httpsCentral = 'https://central.example.ir';
+const loopbackCentral = 'http://127.0.0.1:8787';
+
 describe('a city address as the base of signed-in calls', () => {
   it.each([
     ['https://tehran.example.ir/api/', 'https://tehran.example.ir/api/'],
     ['https://tehran.example.ir/api', 'https://tehran.example.ir/api/'],
     ['  https://tehran.example.ir/api/  ', 'https://tehran.example.ir/api/'],
-    ['http://127.0.0.1:8787/city/tehran/api/', 'http://127.0.0.1:8787/city/tehran/api/'],
-    ['http://localhost:8787/city/tehran/api', 'http://localhost:8787/city/tehran/api/'],
     ['http://tehran.example.ir/api/', null],
     ['http://192.168.1.10/api/', null],
     ['ftp://tehran.example.ir/api/', null],
     ['javascript:alert(1)//', null],
     ['https://user:pass@tehran.example.ir/api/', null],
+    ['https://bank.example@evil.example/api/', null],
     ['https://tehran.example.ir/api/?x=1', null],
+    ['https://tehran.example.ir/api/?', null],
+    ['https://tehran.example.ir/api/#', null],
+    ['https://tehran.example.ir/api/#top', null],
+    ['https://tehran.example.ir/a?b/api/', null],
     ['tehran.example.ir/api/', null],
     ['', null],
-  ])('%j → %j', (domain, base) => {
-    expect(trustedCityBase(domain)).toBe(base);
+  ])('%j → %j in any build', (domain, base) => {
+    expect(trustedCityBase(domain, httpsCentral)).toBe(base);
+    expect(trustedCityBase(domain, loopbackCentral)).toBe(base);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/city/tehran/api/', 'http://127.0.0.1:8787/city/tehran/api/'],
+    ['http://localhost:8787/city/tehran/api', 'http://localhost:8787/city/tehran/api/'],
+    ['http://[::1]:8787/api/', 'http://[::1]:8787/api/'],
+    ['http://127.1:8787/api/', 'http://127.0.0.1:8787/api/'],
+    ['http://0x7f.1:8787/api/', 'http://127.0.0.1:8787/api/'],
+    ['http://2130706433:8787/api/', 'http://127.0.0.1:8787/api/'],
+    ['http://127.0.0.2/api/', 'http://127.0.0.2/api/'],
+  ])('loopback http %j is accepted only where the central service is on loopback', (domain, base) => {
+    expect(trustedCityBase(domain, loopbackCentral)).toBe(base);
+    expect(trustedCityBase(domain, 'http://localhost:5173')).toBe(base);
+    expect(trustedCityBase(domain, httpsCentral)).toBeNull();
+    expect(trustedCityBase(domain, 'https://127.0.0.1.example.ir')).toBeNull();
+  });
+
+  it('a central origin that does not parse allows no loopback http', () => {
+    expect(trustedCityBase('http://127.0.0.1/api/', 'not an address')).toBeNull();
   });
 });

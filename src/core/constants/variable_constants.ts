@@ -38,15 +38,22 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const StoreScreen = lazyScreen(() =>
+  import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
+);
+const CharityScreen = lazyScreen(() =>
+  import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
+);
+
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
  * screen is not built yet holds null and opens its tile's link outside the app; features put
  * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
  */
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
-  ['فروشگاه', null], // StoreScreen
+  ['فروشگاه', StoreScreen],
   ['استعلام قیمت', null], // InquiryScreen
-  ['نیکوکاری', null], // CharityScreen
+  ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', null], // ChargeScreen
   ['پرداخت قبض', null], // BillScreen
   [

@@ -9,5 +9,12 @@ export class DataSuccess<T> {
 }
 
 export class DataFailed<_T = never> {
-  constructor(readonly error: readonly string[]) {}
+  constructor(
+    readonly error: readonly string[],
+    /**
+     * The HTTP status of an error answer (neither 200 nor 201); undefined when no answer came
+     * or a 200/201 answer failed. It tells a refusal (4xx) from a server fault.
+     */
+    readonly statusCode?: number,
+  ) {}
 }

@@ -38,9 +38,13 @@ class Pay {
     readonly page = 'home',
   ) {}
 }
+/** A payment that makes the list being loaded void. */
+class PayAfresh {
+  constructor(readonly call: () => Promise<DataState<string>>) {}
+}
 class LogOut {}
 
-class ShopBloc extends OperationBloc<Load | Pay | LogOut, ShopState> {
+class ShopBloc extends OperationBloc<Load | Pay | PayAfresh | LogOut, ShopState> {
   constructor(keep: readonly 'newPayStatus'[] = []) {
     super(new ShopState());
     this.on(Load, (e) => this.runOperation('newListStatus', e.call));
@@ -49,6 +53,9 @@ class ShopBloc extends OperationBloc<Load | Pay | LogOut, ShopState> {
         costly: true,
         status: (r) => (r instanceof DataSuccess ? new PayCompleted(r.data, e.page) : new PayError(r.error)),
       }),
+    );
+    this.on(PayAfresh, (e) =>
+      this.runOperation('newPayStatus', e.call, { costly: true, supersedes: ['newListStatus'] }),
     );
     this.on(LogOut, () => this.resetOperations({ keep }));
   }
@@ -128,6 +135,37 @@ describe('the operation helper', () => {
     // Once the answer is in, it may run again.
     await bloc.add(new Pay(async () => new DataSuccess('again'), 'detail'));
     expect(bloc.state.newPayStatus).toEqual(new PayCompleted('again', 'detail'));
+  });
+
+  it('an operation that supersedes a slot drops its answer on the way and returns it to Initial, once it starts', async () => {
+    const bloc = new ShopBloc();
+    const list = pending<string[]>();
+    void bloc.add(new Load(list.call));
+    await settle();
+    const pay = pending<string>();
+    void bloc.add(new PayAfresh(pay.call));
+    await settle();
+    expect(bloc.state.newListStatus).toEqual(new ListInitial());
+    list.answer(new DataSuccess(['for the old payment']));
+    await settle();
+    expect(bloc.state.newListStatus).toEqual(new ListInitial());
+
+    // A second start while the payment is in flight does not start, so it supersedes nothing.
+    const again = pending<string[]>();
+    void bloc.add(new Load(again.call));
+    await settle();
+    void bloc.add(new PayAfresh(async () => new DataSuccess('twice')));
+    await settle();
+    expect(bloc.state.newListStatus).toBeInstanceOf(ListLoading);
+    again.answer(new DataSuccess(['kept']));
+    pay.answer(new DataSuccess('paid'));
+    await settle();
+    expect(bloc.state).toEqual(
+      new ShopState({
+        newListStatus: new ListCompleted(['kept']),
+        newPayStatus: new PayCompleted('paid', ''),
+      }),
+    );
   });
 
   it('log-out returns the slots to Initial one emission each, keeps what it is told, and drops late answers', async () => {

@@ -6,7 +6,7 @@ import type { AnyStatusFamily, EntityOf, StatusOf } from './operation_status';
 type FamilyAt<S extends AnyOperationState, K extends StatusKey<S>> = S['statusTable'][K];
 
 /** Where one operation departs from the common handler. */
-export interface OperationOptions<F extends AnyStatusFamily> {
+export interface OperationOptions<F extends AnyStatusFamily, Key extends string = string> {
   /**
    * The operation costs something (an SMS, a registration, a payment): while one is in
    * flight, a second start does nothing, also when both are added in the same task.
@@ -17,6 +17,13 @@ export interface OperationOptions<F extends AnyStatusFamily> {
    * the messages: a tag carried by the status, a different success test.
    */
   readonly status?: (result: DataState<EntityOf<F>>) => StatusOf<F>;
+  /**
+   * Slots whose requests this one makes void: when it starts, their answers still on the way
+   * are dropped and they return to Initial (a new SMS code voids the checks of the old one).
+   */
+  readonly supersedes?: readonly Key[];
+  /** The status to emit while the call is under way, in place of the plain Loading: a tag. */
+  readonly loading?: () => StatusOf<F>;
 }
 
 /**
@@ -44,14 +51,16 @@ export abstract class OperationBloc<E extends object, S extends AnyOperationStat
   protected async runOperation<K extends StatusKey<S>>(
     key: K,
     call: () => Promise<DataState<EntityOf<FamilyAt<S, K>>>>,
-    options: OperationOptions<FamilyAt<S, K>> = {},
+    options: OperationOptions<FamilyAt<S, K>, StatusKey<S>> = {},
   ): Promise<DataState<EntityOf<FamilyAt<S, K>>> | undefined> {
     if (options.costly && this.inFlight.has(key)) return undefined;
+    if (options.supersedes)
+      this.resetOperations({ only: options.supersedes.filter((k) => !this.isInitial(k)) });
     const request = this.nextRequest(key);
     if (options.costly) this.inFlight.add(key);
     const family: AnyStatusFamily = this.state.statusTable[key];
     try {
-      this.put(key, new family.loading());
+      this.put(key, options.loading ? options.loading() : new family.loading());
       const result = await call();
       if (this.latestRequest.get(key) !== request) return undefined;
       this.put(
@@ -69,17 +78,27 @@ export abstract class OperationBloc<E extends object, S extends AnyOperationStat
   }
 
   /**
-   * Returns every slot (but those kept) to its Initial variant, one emission per slot, in
-   * the table's order: a feature's log-out. Answers still on their way are dropped.
+   * Returns every slot (but those kept; or only those named) to its Initial variant, one
+   * emission per slot, in the table's order: a feature's log-out. Answers still on their way
+   * are dropped, and a costly operation may start again at once.
    */
-  protected resetOperations(options: { readonly keep?: readonly StatusKey<S>[] } = {}): void {
+  protected resetOperations(
+    options: { readonly keep?: readonly StatusKey<S>[]; readonly only?: readonly StatusKey<S>[] } = {},
+  ): void {
     const table: Record<string, AnyStatusFamily> = this.state.statusTable;
     for (const key of Object.keys(table)) {
       if (options.keep?.includes(key)) continue;
+      if (options.only && !options.only.includes(key)) continue;
       this.nextRequest(key);
       this.inFlight.delete(key);
       this.put(key, new table[key].initial());
     }
+  }
+
+  /** An Initial slot has nothing in flight: every run emits Loading first. */
+  private isInitial(key: StatusKey<S>): boolean {
+    const family: AnyStatusFamily = this.state.statusTable[key];
+    return (this.state as unknown as Record<string, unknown>)[key] instanceof family.initial;
   }
 
   private nextRequest(key: string): number {

@@ -29,8 +29,10 @@ export async function dataStateOf<M extends AnswerEnvelope>(
   fromJson: (json: JsonReader) => M,
   options: RepositoryRuleOptions = {},
 ): Promise<DataState<M>> {
+  let errorStatus: number | undefined;
   try {
     const response = await send();
+    if (response.status !== 200 && response.status !== 201) errorStatus = response.status;
     const json = JsonReader.of(parseJson(await readBodyText(response)));
     if (response.status === 200 || response.status === 201) {
       const model = fromJson(json);
@@ -41,9 +43,9 @@ export async function dataStateOf<M extends AnswerEnvelope>(
         messagesOf(options.keepMessageList ? CheckErrorResponse.check(model.message) : [model.message]),
       );
     }
-    return new DataFailed(messagesOf(CheckErrorResponse.check(json.raw('message'))));
+    return new DataFailed(messagesOf(CheckErrorResponse.check(json.raw('message'))), errorStatus);
   } catch {
-    return new DataFailed([processingErrorText]);
+    return new DataFailed([processingErrorText], errorStatus);
   }
 }
 

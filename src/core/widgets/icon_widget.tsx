@@ -98,6 +98,35 @@ const icons = {
       <circle cx="12" cy="16.6" r="1.3" fill="currentColor" />
     </>
   ),
+  copy: (
+    <>
+      <rect
+        x="8.5"
+        y="8.5"
+        width="11.5"
+        height="12"
+        rx="2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
+      <path
+        d="M15.5 5.5v-.5a1.5 1.5 0 0 0-1.5-1.5H5.5A1.5 1.5 0 0 0 4 5v10a1.5 1.5 0 0 0 1.5 1.5h.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
+    </>
+  ),
+  /** Four tiles: "show them all". */
+  apps: (
+    <>
+      <rect x="4" y="4" width="6.5" height="6.5" rx="1.5" fill="currentColor" />
+      <rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" fill="currentColor" />
+      <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" fill="currentColor" />
+      <rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" fill="currentColor" />
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type IconName = keyof typeof icons;

@@ -1,10 +1,12 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { OTPInput, type SlotProps } from 'input-otp';
 import type { Ref } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import { digitsOf } from '@/core/utils/normalize_input';
 import { r, w } from '@/platform/scaling';
 
 /**
- * A row of digit cells for an SMS code, filled by typing, pasting or the SMS autofill.
+ * A row of digit cells for an SMS code, filled by typing, pasting or the SMS autofill. Persian
+ * and Arabic digits count as digits, and a paste gives its digits (" 1234", a whole SMS).
  * Enter completes the code as it stands.
  */
 export function PinCodeWidget({
@@ -27,15 +29,15 @@ export function PinCodeWidget({
       ref={inputRef}
       maxLength={length}
       value={value}
-      onChange={onChange}
+      onChange={(typed) => onChange(digitsOf(typed).slice(0, length))}
+      pasteTransformer={digitsOf}
       onComplete={onComplete}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
-          onComplete(e.currentTarget.value);
+          onComplete(value);
         }
       }}
-      pattern={REGEXP_ONLY_DIGITS}
       inputMode="numeric"
       autoComplete="one-time-code"
       autoFocus
@@ -72,7 +74,7 @@ function PinCell({ slot }: { slot: SlotProps }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 18 }),
+        ...VariableConstants.regularTextStyle('var(--onSurface)'),
       }}
     >
       {slot.char}

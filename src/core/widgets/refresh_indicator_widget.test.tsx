@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RefreshIndicatorWidget, refreshPullDistance } from './refresh_indicator_widget';
+import { RefreshIndicatorWidget } from './refresh_indicator_widget';
+
+/** How far the finger has to pull before letting go reloads. */
+const refreshPullDistance = 64;
 
 function pull(area: Element, from: number, to: number) {
   fireEvent.touchStart(area, { touches: [{ clientY: from }] });
@@ -21,10 +24,10 @@ describe('pull to refresh', () => {
         <p>ردیف</p>
       </RefreshIndicatorWidget>,
     );
-    const area = container.firstElementChild!;
+    const area = container.querySelector('p')!.parentElement!;
     pull(area, 100, 100 + distance);
     expect(onRefresh).toHaveBeenCalledTimes(reloads);
-    expect(container.querySelector('[data-refresh]')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
   });
 
   it('a list scrolled down scrolls back up before it can be pulled', () => {
@@ -34,7 +37,7 @@ describe('pull to refresh', () => {
         <p>ردیف</p>
       </RefreshIndicatorWidget>,
     );
-    const area = container.firstElementChild!;
+    const area = container.querySelector('p')!.parentElement!;
     area.scrollTop = 50;
     pull(area, 100, 300);
     expect(onRefresh).not.toHaveBeenCalled();

@@ -1,95 +1,92 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { h, r } from '@/platform/scaling';
+import { r } from '@/platform/scaling';
 
 export interface RefreshIndicatorWidgetProps {
-  /** Runs when the list is pulled down far enough and let go; the mark closes at once. */
-  onRefresh: () => void;
-  children: ReactNode;
+  /** Runs when a pull from the top is let go far enough down. */
+  readonly onRefresh: () => void;
+  readonly children: ReactNode;
+  /** Width of the indicator's ring. */
+  readonly strokeWidth?: number;
 }
 
-/** How far, in pixels, the finger has to pull the top of the list down before letting go. */
-export const refreshPullDistance = 64;
+/** How far (px) the finger travels before a release refreshes. */
+const triggerDistance = 64;
 
 /**
- * A vertically scrolling area that reloads when it is pulled down from its top: a round
- * mark follows the finger and turns once the pull is far enough.
+ * A vertically scrolling list that can be pulled down from its top to refresh: a ring in the
+ * primary colour follows the pull, and letting go past the mark runs `onRefresh`.
  */
-export function RefreshIndicatorWidget({ onRefresh, children }: RefreshIndicatorWidgetProps) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  // The distance as the last move left it, whether or not a redraw has shown it yet.
-  const pulled = useRef(0);
-  const show = (distance: number) => {
-    pulled.current = distance;
-    setPull(distance);
+export function RefreshIndicatorWidget({
+  onRefresh,
+  children,
+  strokeWidth = 2.5,
+}: RefreshIndicatorWidgetProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+
+  const begin = (event: TouchEvent) => {
+    startY.current = (list.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const move = (event: TouchEvent) => {
+    if (startY.current === null) return;
+    const distance = (event.touches[0]?.clientY ?? startY.current) - startY.current;
+    setPulled(Math.max(0, Math.min(distance, triggerDistance * 1.5)));
+  };
+  const end = () => {
+    if (startY.current !== null && pulled >= triggerDistance) onRefresh();
+    startY.current = null;
+    setPulled(0);
   };
 
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    start.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (start.current === null) return;
-    const y = event.touches[0]?.clientY ?? start.current;
-    show(Math.max(0, Math.min(refreshPullDistance * 1.5, y - start.current)));
-  };
-  const onTouchEnd = () => {
-    const far = start.current !== null && pulled.current >= refreshPullDistance;
-    start.current = null;
-    show(0);
-    if (far) onRefresh();
-  };
-
-  const ready = pull >= refreshPullDistance;
+  const progress = Math.min(pulled / triggerDistance, 1);
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        position: 'relative',
-        overscrollBehaviorY: 'contain',
-      }}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-    >
-      {pull > 0 && (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {pulled > 0 && (
         <div
-          aria-hidden="true"
-          data-refresh={ready ? 'ready' : 'pulling'}
+          role="progressbar"
+          aria-label="به روز رسانی"
           style={{
             position: 'absolute',
+            top: pulled / 2,
             left: '50%',
-            top: h(8),
+            transform: 'translateX(-50%)',
             zIndex: 1,
             width: r(36),
             height: r(36),
-            marginLeft: `calc(${r(36)} / -2)`,
             borderRadius: '50%',
             background: 'var(--surface)',
-            boxShadow: '0 1px 4px color-mix(in srgb, var(--shadow, #000) 35%, transparent)',
-            color: 'var(--primary)',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            transform: `translateY(${pull / 2}px) rotate(${(pull / refreshPullDistance) * 270}deg)`,
           }}
         >
-          <svg
-            viewBox="0 0 24 24"
-            width="60%"
-            height="60%"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2.4"
-            aria-hidden="true"
-          >
-            <path d="M19 12a7 7 0 1 1-2.05-4.95M19 4.5V8h-3.5" strokeLinecap="round" strokeLinejoin="round" />
+          <svg viewBox="0 0 24 24" width="60%" height="60%" aria-hidden="true">
+            <circle
+              cx="12"
+              cy="12"
+              r="9"
+              fill="none"
+              stroke="var(--primary)"
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              strokeDasharray={`${progress * 50} 100`}
+              transform={`rotate(${-90 + progress * 270} 12 12)`}
+            />
           </svg>
         </div>
       )}
-      {children}
+      <div
+        ref={list}
+        onTouchStart={begin}
+        onTouchMove={move}
+        onTouchEnd={end}
+        onTouchCancel={end}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

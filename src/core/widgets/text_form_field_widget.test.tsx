@@ -35,6 +35,21 @@ describe('TextFormFieldWidget', () => {
     expect(document.body.textContent).not.toMatch(/\d+\s*\/\s*11/);
   });
 
+  it.each([
+    ['0912 000 0001', '09120000001'],
+    ['0912-000-0001', '09120000001'],
+    ['۰۹۱۲ ۰۰۰ ۰۰۰۱', '09120000001'],
+    ['٠٩١٢-٠٠٠-٠٠٠١', '09120000001'],
+    ['０９１２ ０００ ０００１', '09120000001'],
+    ['\u200f0912 000 0001 extra', '09120000001'],
+  ])('a pasted "%s" is cleaned before it is capped: %s', async (pasted, kept) => {
+    const { input, onChanged } = field({ maxLength: 11, keyboardType: 'phone' });
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
   it.each<[KeyboardType, string, string]>([
     ['number', '۱۲۳abc٤٥', '12345'],
     ['number', '12.5-', '125'],

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { h, r, sp, w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
+import { capLength, digitsOf, numberText } from '../utils/normalize_input';
 
 /** `multiline` is the only keyboard whose enter key starts a new line. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'multiline';
@@ -25,7 +26,8 @@ export interface TextFormFieldWidgetProps {
   /** The text, when the screen holds it; otherwise the field keeps its own from `defaultValue`. */
   value?: string;
   defaultValue?: string;
-  /** Characters beyond it are not accepted; no counter is shown. */
+  /** Characters beyond it are not accepted; no counter is shown. The cap is applied after a
+   * digit field has cleaned the text, so the input element carries no length limit of its own. */
   maxLength?: number;
   textAlign?: 'right' | 'left' | 'center';
   keyboardType?: KeyboardType;
@@ -43,22 +45,20 @@ export interface TextFormFieldWidgetProps {
   hintStyle?: CSSProperties;
 }
 
+// A floating label of 16 is drawn at three quarters of its size, as outlined fields shrink
+// the label that floats on the border: 12.
 const floatingLabelSize = 12;
 
-/** Persian and Arabic-Indic digits typed into a digit field become Western ones. */
-function toWesternDigits(text: string): string {
-  return text
-    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-}
-
-/** What the field keeps of a typed or pasted text. */
+/**
+ * What the field keeps of a typed or pasted text. A digit field first cleans the text (Western
+ * digits, no blanks or dashes) and only then caps it, so that a pasted "0912 000 0001" keeps
+ * its last digits.
+ */
 function accepted(text: string, keyboardType: KeyboardType, maxLength: number | undefined): string {
   let kept = text;
-  if (keyboardType === 'number') kept = toWesternDigits(kept).replace(/\D/g, '');
-  else if (keyboardType === 'phone') kept = toWesternDigits(kept).replace(/[^\d+]/g, '');
-  if (maxLength !== undefined && kept.length > maxLength) kept = [...kept].slice(0, maxLength).join('');
-  return kept;
+  if (keyboardType === 'number') kept = digitsOf(kept);
+  else if (keyboardType === 'phone') kept = numberText(kept).replace(/[^\d+]/g, '');
+  return capLength(kept, maxLength);
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -121,7 +121,6 @@ export function TextFormFieldWidget({
     ref: bind,
     value: value,
     defaultValue: value === undefined ? defaultValue : undefined,
-    maxLength,
     readOnly: !enabled,
     tabIndex: enabled ? undefined : -1,
     'aria-disabled': enabled ? undefined : true,

@@ -18,6 +18,7 @@ import { type LatLng, type MapController, MapView } from '@/platform/map_view';
 import { useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import type { AddressPost } from '../../domain/entities/address_post';
+import type { ReverseAddressEntity } from '../../domain/entities/reverse_address_entity';
 import { AddressBloc } from '../bloc/address_bloc';
 import { ReverseAddressEvent } from '../bloc/address_event';
 import { ReverseAddressCompleted } from '../bloc/status/reverse_address_status';
@@ -57,7 +58,6 @@ export function AddAddressScreen({ addressPost }: { addressPost?: AddressPost | 
   // The point the pin marks. Kept out of React's state: panning must not redraw the screen.
   const centre = useRef<LatLng | null>(null);
   centre.current ??= initialCentre(addressPost);
-  const reverseStatus = useBlocSelector(addressBloc, (s) => s.newReverseAddressStatus);
 
   const getAddress = () => {
     const { lat, lng } = centre.current!;
@@ -86,11 +86,10 @@ export function AddAddressScreen({ addressPost }: { addressPost?: AddressPost | 
     );
   };
 
-  const confirm = () => {
-    if (!(reverseStatus instanceof ReverseAddressCompleted)) return;
+  const confirm = (lookup: ReverseAddressEntity) => {
     void BottomSheetItem.bottomSheet(
       <BottomSheetAddAddressWidget
-        address={reverseStatus.data.post[0]?.address ?? ''}
+        address={lookup.post[0]?.address ?? ''}
         latLng={centre.current!}
         addressPost={addressPost ?? null}
         closeScreen={() => PageRouteFunction.pop(route)}
@@ -98,7 +97,6 @@ export function AddAddressScreen({ addressPost }: { addressPost?: AddressPost | 
       'مشخصات آدرس',
     );
   };
-  const enabled = reverseStatus instanceof ReverseAddressCompleted;
 
   return (
     <div style={pageFrameStyle}>
@@ -171,21 +169,33 @@ export function AddAddressScreen({ addressPost }: { addressPost?: AddressPost | 
               </button>
             </div>
             <div style={{ height: h(15) }} />
-            <ButtonWidget
-              backgroundColor={enabled ? 'var(--primary)' : 'var(--onSurfaceVariant)'}
-              radius={10}
-              onPressed={enabled ? confirm : undefined}
-            >
-              <div style={{ padding: `${h(15)} ${w(8)}` }}>
-                <RTLText
-                  text="تایید آدرس"
-                  style={VariableConstants.boldTextStyle(enabled ? 'var(--onPrimary)' : 'var(--surfaceTint)')}
-                />
-              </div>
-            </ButtonWidget>
+            <ConfirmButton onConfirm={confirm} />
           </div>
         </div>
       </main>
     </div>
+  );
+}
+
+/**
+ * "تایید آدرس": usable only while the latest lookup has completed. It follows the lookup's
+ * status on its own, so that the map above it is not drawn again at each lookup.
+ */
+function ConfirmButton({ onConfirm }: { onConfirm: (lookup: ReverseAddressEntity) => void }) {
+  const status = useBlocSelector(useBloc(AddressBloc), (s) => s.newReverseAddressStatus);
+  const enabled = status instanceof ReverseAddressCompleted;
+  return (
+    <ButtonWidget
+      backgroundColor={enabled ? 'var(--primary)' : 'var(--onSurfaceVariant)'}
+      radius={10}
+      onPressed={enabled ? () => onConfirm(status.data) : undefined}
+    >
+      <div style={{ padding: `${h(15)} ${w(8)}` }}>
+        <RTLText
+          text="تایید آدرس"
+          style={VariableConstants.boldTextStyle(enabled ? 'var(--onPrimary)' : 'var(--surfaceTint)')}
+        />
+      </div>
+    </ButtonWidget>
   );
 }

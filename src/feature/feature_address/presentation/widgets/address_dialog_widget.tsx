@@ -8,14 +8,14 @@ import { AlertDialogWidget } from '@/core/widgets/alert_dialog_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
 import { MenuItems } from '@/core/widgets/menu_items';
 import { RTLText } from '@/core/widgets/rtl_text';
-import { useBloc, useBlocListener } from '@/platform/bloc_react';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
+import { useBloc } from '@/platform/bloc_react';
 import { type RouteEntry, routeStack, useRoute } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
 import type { AddressPost } from '../../domain/entities/address_post';
 import { AddressBloc } from '../bloc/address_bloc';
 import { GetAddressListEvent, RemoveAddressEvent } from '../bloc/address_event';
 import { AddressCubit } from '../bloc/cubit/address_cubit';
-import { RemoveAddressCompleted, RemoveAddressError } from '../bloc/status/remove_address_status';
 import { openAddAddressScreen } from '../screens/open_add_address_screen';
 import { AddressListArea } from './address_list_area';
 
@@ -35,25 +35,22 @@ export function AddressDialogWidget({ selectedId }: { selectedId: number }) {
     confirmDialog.current = undefined;
   };
 
-  useBlocListener(
-    addressBloc,
-    (s) => s.newRemoveAddressStatus,
-    (status) => {
-      if (status instanceof RemoveAddressError) {
-        ShowToast.toast(status.first);
-        closeConfirm();
-      } else if (status instanceof RemoveAddressCompleted) {
-        ShowToast.toast(status.data.message ?? '', { state: true });
-        closeConfirm();
-        // Only a deleted chosen address stops being the chosen one.
-        const chosen = addressCubit.state;
-        if (chosen !== null && deleting.current !== undefined && chosen.id === deleting.current)
-          void addressCubit.saveAddress(null);
-        deleting.current = undefined;
-        void addressBloc.add(new GetAddressListEvent(session.userToken));
-      }
+  useStatusListener(addressBloc, (s) => s.newRemoveAddressStatus, {
+    onError: (message) => {
+      ShowToast.toast(message);
+      closeConfirm();
     },
-  );
+    onCompleted: (data) => {
+      ShowToast.toast(data.message ?? '', { state: true });
+      closeConfirm();
+      // Only a deleted chosen address stops being the chosen one.
+      const chosen = addressCubit.state;
+      if (chosen !== null && deleting.current !== undefined && chosen.id === deleting.current)
+        void addressCubit.saveAddress(null);
+      deleting.current = undefined;
+      void addressBloc.add(new GetAddressListEvent(session.userToken));
+    },
+  });
 
   const askDelete = (address: AddressPost) => {
     void routeStack.push(
@@ -152,7 +149,7 @@ function AddressRow({
       <button
         type="button"
         className="tv-tap"
-        aria-label="گزینه ها"
+        aria-label={`گزینه های ${address.title ?? ''}`}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen(true)}

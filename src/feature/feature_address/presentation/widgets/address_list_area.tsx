@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { session } from '@/core/constants/constants';
-import { ShowToast } from '@/core/utils/show_toast';
-import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
-import { NoItemWidget } from '@/core/widgets/no_item_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
+import { StatusView } from '@/core/widgets/status_view';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import type { AddressPost } from '../../domain/entities/address_post';
 import { AddressBloc } from '../bloc/address_bloc';
 import { GetAddressListEvent } from '../bloc/address_event';
-import { AddressListCompleted, AddressListError } from '../bloc/status/address_list_status';
+import { AddressListCompleted } from '../bloc/status/address_list_status';
 
 /**
  * The list part of both address sheets. It asks for the list when it is built and the list
@@ -24,22 +22,21 @@ export function AddressListArea({ row }: { row: (address: AddressPost) => ReactN
     if (!(addressBloc.state.newAddressListStatus instanceof AddressListCompleted)) load();
   }, []);
 
-  useBlocListener(
-    addressBloc,
-    (s) => s.newAddressListStatus,
-    (next) => {
-      if (next instanceof AddressListError) ShowToast.toast(next.first);
-    },
-  );
+  useStatusListener(addressBloc, (s) => s.newAddressListStatus);
 
-  if (status instanceof AddressListError) return <ErrorItemWidget message={status.first} onRetry={load} />;
-  if (!(status instanceof AddressListCompleted)) return null;
-  if (status.data.post.length === 0) return <NoItemWidget />;
   return (
-    <div>
-      {status.data.post.map((address, i) => (
-        <div key={address.id ?? `i${i}`}>{row(address)}</div>
-      ))}
-    </div>
+    <StatusView
+      status={status}
+      loading={null}
+      onRetry={load}
+      isEmpty={(data) => data.post.length === 0}
+      completed={(data) => (
+        <div>
+          {data.post.map((address, i) => (
+            <div key={address.id ?? `i${i}`}>{row(address)}</div>
+          ))}
+        </div>
+      )}
+    />
   );
 }

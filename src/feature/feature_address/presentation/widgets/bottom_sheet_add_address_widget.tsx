@@ -9,7 +9,8 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { doubleToText } from '@/platform/json';
 import type { LatLng } from '@/platform/map_view';
 import { useRoute } from '@/platform/navigation';
@@ -18,12 +19,8 @@ import { AddressPost } from '../../domain/entities/address_post';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddressEvent, EditAddressEvent, GetAddressListEvent } from '../bloc/address_event';
 import { AddressCubit } from '../bloc/cubit/address_cubit';
-import { AddAddressCompleted, AddAddressError, AddAddressLoading } from '../bloc/status/add_address_status';
-import {
-  EditAddressCompleted,
-  EditAddressError,
-  EditAddressLoading,
-} from '../bloc/status/edit_address_status';
+import { AddAddressLoading } from '../bloc/status/add_address_status';
+import { EditAddressLoading } from '../bloc/status/edit_address_status';
 
 export interface BottomSheetAddAddressWidgetProps {
   /** The address of the reverse lookup. */
@@ -97,17 +94,13 @@ export function BottomSheetAddAddressWidget({
     );
   };
 
-  useBlocListener(
-    addressBloc,
-    (s) => s.newAddAddressStatus,
-    (status) => {
-      if (status instanceof AddAddressError) ShowToast.toast(status.first);
-      if (!(status instanceof AddAddressCompleted)) return;
-      ShowToast.toast(status.data.message ?? '', { state: true });
+  useStatusListener(addressBloc, (s) => s.newAddAddressStatus, {
+    onCompleted: (data) => {
+      ShowToast.toast(data.message ?? '', { state: true });
       void addressBloc.add(new GetAddressListEvent(session.userToken));
       PageRouteFunction.pop(route);
       const chosen = new AddressPost({
-        id: status.data.id,
+        id: data.id,
         latitude: latLng.lat,
         longitude: latLng.lng,
         title: title.current,
@@ -116,19 +109,15 @@ export function BottomSheetAddAddressWidget({
       void addressCubit.saveAddress(chosen).then(() => addressCubit.loadAddress());
       closeScreen();
     },
-  );
+  });
 
-  useBlocListener(
-    addressBloc,
-    (s) => s.newEditAddressStatus,
-    (status) => {
-      if (status instanceof EditAddressError) ShowToast.toast(status.first);
-      if (!(status instanceof EditAddressCompleted)) return;
-      ShowToast.toast(status.data.message ?? '', { state: true });
+  useStatusListener(addressBloc, (s) => s.newEditAddressStatus, {
+    onCompleted: (data) => {
+      ShowToast.toast(data.message ?? '', { state: true });
       void addressBloc.add(new GetAddressListEvent(session.userToken));
       PageRouteFunction.pop(route);
     },
-  );
+  });
 
   return (
     <div style={{ padding: EdgeInsets.css(EdgeInsets.all(15)) }}>

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { serverConfig, session } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { SearchAddressParams } from '@/core/params/address_params/search_address_params';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { IconWidget } from '@/core/widgets/icon_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { StatusView } from '@/core/widgets/status_view';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { useRoute } from '@/platform/navigation';
@@ -15,11 +15,6 @@ import type { SearchAddressPost } from '../../domain/entities/search_address_ent
 import { AddressBloc } from '../bloc/address_bloc';
 import { GetAddressListEvent, SearchAddressEvent } from '../bloc/address_event';
 import { AddressListCompleted } from '../bloc/status/address_list_status';
-import {
-  SearchAddressCompleted,
-  SearchAddressError,
-  SearchAddressLoading,
-} from '../bloc/status/search_address_status';
 
 /** What the map's box and the search show when the map's calls fail. */
 export const mapFailureText = 'خطا در برقرار ارتباط با نقشه';
@@ -55,30 +50,29 @@ export function SearchAddressBottomWidget({ onSelect }: SearchAddressBottomWidge
     );
   };
 
-  let results = null;
-  if (status instanceof SearchAddressLoading) {
-    results = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {LoadingWidget.load({ color: 'var(--primary)', size: 24 })}
-      </div>
-    );
-  } else if (status instanceof SearchAddressError) {
-    results = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <RTLText
-          text={mapFailureText}
-          textAlign="center"
-          style={VariableConstants.regularTextStyle('var(--onSurface)')}
-        />
-      </div>
-    );
-  } else if (status instanceof SearchAddressCompleted) {
-    results =
-      status.data.post.length === 0 ? (
-        <NoItemWidget />
-      ) : (
+  const centred = (content: ReactNode) => (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {content}
+    </div>
+  );
+  const results = (
+    <StatusView
+      status={status}
+      loading={centred(LoadingWidget.load({ color: 'var(--primary)', size: 24 }))}
+      // A failed search says so in place of the results, without a toast.
+      error={() =>
+        centred(
+          <RTLText
+            text={mapFailureText}
+            textAlign="center"
+            style={VariableConstants.regularTextStyle('var(--onSurface)')}
+          />,
+        )
+      }
+      isEmpty={(data) => data.post.length === 0}
+      completed={(data) => (
         <div style={{ height: '100%', overflowY: 'auto', padding: `${h(6)} 0` }}>
-          {status.data.post.map((post, i) => (
+          {data.post.map((post, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: results have no id of their own
               key={i}
@@ -109,8 +103,9 @@ export function SearchAddressBottomWidget({ onSelect }: SearchAddressBottomWidge
             </button>
           ))}
         </div>
-      );
-  }
+      )}
+    />
+  );
 
   return (
     <div>

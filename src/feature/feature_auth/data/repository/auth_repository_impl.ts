@@ -3,7 +3,8 @@ import type { AuthLoginParams } from '@/core/params/auth_params/auth_login_param
 import type { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import type { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
-import { dataStateOf } from '@/core/resources/repository_rule';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data_state';
+import { dataStateOf, processingErrorText } from '@/core/resources/repository_rule';
 import { AuthRepository } from '../../domain/repository/auth_repository';
 import type { AuthApiProvider } from '../data_source/api_provider_feature_auth';
 import { CheckMobileModel } from '../models/check_mobile_model';
@@ -18,8 +19,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     super();
   }
 
-  authCheckMobile(mobile: string) {
-    return dataStateOf(() => this.apiProvider.authCheckMobileApi(mobile), CheckMobileModel.fromJson);
+  /** A sent code without its verification token cannot be checked: that send failed. */
+  async authCheckMobile(mobile: string) {
+    return requireThat(
+      await dataStateOf(() => this.apiProvider.authCheckMobileApi(mobile), CheckMobileModel.fromJson),
+      (answer) => answer.verificationToken.trim() !== '',
+    );
   }
 
   checkCode(params: CheckCodeParams) {
@@ -30,8 +35,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     return dataStateOf(() => this.apiProvider.getGuildsApi(), GuildsModel.fromJson);
   }
 
-  authLogin(params: AuthLoginParams) {
-    return dataStateOf(() => this.apiProvider.authLoginApi(params), LoginModel.fromJson);
+  /** A login without a token signs nobody in: that login failed. */
+  async authLogin(params: AuthLoginParams) {
+    return requireThat(
+      await dataStateOf(() => this.apiProvider.authLoginApi(params), LoginModel.fromJson),
+      hasToken,
+    );
   }
 
   /** Success on 200/201 whatever "status" says: the splash reads it itself. */
@@ -48,8 +57,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
   }
 
-  authRegister(params: AuthRegisterParams) {
-    return dataStateOf(() => this.apiProvider.authRegisterApi(params), LoginModel.fromJson);
+  /** A registration without a token signs nobody in: that registration failed. */
+  async authRegister(params: AuthRegisterParams) {
+    return requireThat(
+      await dataStateOf(() => this.apiProvider.authRegisterApi(params), LoginModel.fromJson),
+      hasToken,
+    );
   }
 
   getRules() {
@@ -59,4 +72,12 @@ export class AuthRepositoryImpl extends AuthRepository {
   getCity() {
     return dataStateOf(() => this.apiProvider.getCityListApi(), CityModel.fromJson);
   }
+}
+
+const hasToken = (answer: LoginModel): boolean => (answer.token ?? '').trim() !== '';
+
+/** A success that lacks what the next step needs is the generic failure of this step. */
+function requireThat<T>(result: DataState<T>, complete: (answer: T) => boolean): DataState<T> {
+  if (result instanceof DataSuccess && !complete(result.data)) return new DataFailed([processingErrorText]);
+  return result;
 }

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
+import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
+import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { ErrorStatus } from '@/core/resources/operation_status';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { setupLocator } from '@/locator';
 import { ServiceRegistry } from '@/platform/registry';
@@ -11,6 +14,7 @@ import { GuildsPost } from '../../domain/entities/guilds_entity';
 import { LoginModelEntity } from '../../domain/entities/login_model_entity';
 import { AuthBloc } from './auth_bloc';
 import {
+  CheckCodeEvent,
   CheckLoginEvent,
   CheckMobileEvent,
   CheckUpdateEvent,
@@ -19,16 +23,18 @@ import {
   GetRulesEvent,
   LoginEvent,
   LogOutAuthEvent,
+  RegisterEvent,
 } from './auth_event';
 import { AuthState } from './auth_state';
-import { AuthCheckLoginDataCompleted } from './status/auth_check_login_status';
+import { AuthCheckLoginDataCompleted, AuthCheckLoginDataError } from './status/auth_check_login_status';
 import {
   AuthCheckMobileDataCompleted,
   AuthCheckMobileDataError,
   AuthCheckMobileDataLoading,
 } from './status/auth_check_mobile_status';
 import { AuthCheckUpdateDataCompleted } from './status/auth_check_update_status';
-import { AuthLoginDataCompleted } from './status/auth_login_status';
+import { AuthLoginDataCompleted, AuthLoginDataInitial } from './status/auth_login_status';
+import { CheckCodeInitial } from './status/check_code_status';
 import { type CityCompleted, CityError } from './status/city_status';
 import { type GuildsCompleted, GuildsError } from './status/guilds_status';
 
@@ -51,6 +57,19 @@ beforeEach(() => {
   );
 });
 afterEach(() => vi.unstubAllGlobals());
+
+const codeFields = { mobile: '09121234567', code: '1234', verificationToken: 'v' };
+const registerFields = {
+  ...codeFields,
+  name: 'مریم',
+  family: 'احمدی',
+  inviteCode: '',
+  isLegal: '1',
+  guildTypeRef: '0',
+  nationalCodeLegal: '',
+  guildTitle: '',
+  nationalCode: '',
+};
 
 const ok = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
 
@@ -187,9 +206,10 @@ describe('AuthBloc', () => {
     expect(await requests[0].text()).toBe('mobile=09121234567');
   });
 
-  it('a slow login answered after a newer one does not sign in as the first number', async () => {
+  it('a slow login for a number the user has left does not sign in: the new SMS makes it void', async () => {
     let answerFirst!: () => void;
     answers = {
+      'user/checkmobile': ok({ status: true, message: '', verification_token: 'v2', register: 1 }),
       'user/login': async (request) => {
         const mobile = new URLSearchParams(await request.clone().text()).get('mobile');
         if (mobile === '09120000001') await new Promise<void>((resolve) => (answerFirst = resolve));
@@ -201,11 +221,145 @@ describe('AuthBloc', () => {
       bloc.add(new LoginEvent(new AuthLoginParams({ mobile, code: '1234', verificationToken: 'v' })));
     const first = login('09120000001');
     await vi.waitFor(() => expect(answerFirst).toBeDefined());
-    await login('09120000002');
+    // Back on the login screen, another number is sent: the first login no longer counts.
+    await bloc.add(new CheckMobileEvent('09120000002'));
+    expect(bloc.state.newAuthLoginStatus).toEqual(new AuthLoginDataInitial());
     answerFirst();
     await first;
+    expect(bloc.state.newAuthLoginStatus).toEqual(new AuthLoginDataInitial());
+    await login('09120000002');
     expect(bloc.state.newAuthLoginStatus).toEqual(
       new AuthLoginDataCompleted(new LoginModelEntity(true, undefined, 'token-of-09120000002')),
+    );
+  });
+
+  it('a slow code check for an edited number does not open the registration for the new one', async () => {
+    let answerFirst!: () => void;
+    answers = {
+      'user/checkmobile': ok({ status: true, message: '', verification_token: 'v2', register: 0 }),
+      'user/checkcode': async () => {
+        await new Promise<void>((resolve) => (answerFirst = resolve));
+        return new Response(JSON.stringify({ status: true, message: 'ok' }), { status: 200 });
+      },
+    };
+    const bloc = await newBloc();
+    const check = bloc.add(
+      new CheckCodeEvent(
+        new CheckCodeParams({ mobile: '09121111111', code: '1234', verificationToken: 'v1' }),
+      ),
+    );
+    await vi.waitFor(() => expect(answerFirst).toBeDefined());
+    await bloc.add(new CheckMobileEvent('09122222222'));
+    answerFirst();
+    await check;
+    expect(bloc.state.newCheckCodeStatus).toEqual(new CheckCodeInitial());
+  });
+
+  it.each([
+    ['code checks', 'user/checkcode', () => new CheckCodeEvent(new CheckCodeParams(codeFields))],
+    ['logins', 'user/login', () => new LoginEvent(new AuthLoginParams(codeFields))],
+    ['registrations', 'user/register', () => new RegisterEvent(new AuthRegisterParams(registerFields))],
+  ])('runs one of its %s at a time: taps while one is in flight send nothing', async (_name, path, event) => {
+    let answer!: () => void;
+    answers = {
+      [path]: async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return new Response(JSON.stringify({ status: false, message: 'کد وارد شده صحیح نیست' }), {
+          status: 200,
+        });
+      },
+    };
+    const bloc = await newBloc();
+    const runs = [bloc.add(event()), bloc.add(event())];
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    runs.push(bloc.add(event()), bloc.add(event()));
+    await Promise.resolve();
+    answer();
+    await Promise.all(runs);
+    expect(requests).toHaveLength(1);
+    // Once answered, the next one goes out.
+    answers[path] = ok({ status: false, message: 'x' });
+    await bloc.add(event());
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'login',
+      'user/login',
+      () => new LoginEvent(new AuthLoginParams(codeFields)),
+      'newAuthLoginStatus',
+      { status: true },
+    ],
+    [
+      'login',
+      'user/login',
+      () => new LoginEvent(new AuthLoginParams(codeFields)),
+      'newAuthLoginStatus',
+      { status: true, token: '' },
+    ],
+    [
+      'registration',
+      'user/register',
+      () => new RegisterEvent(new AuthRegisterParams(registerFields)),
+      'newAuthRegisterStatus',
+      { status: true, message: 'ok' },
+    ],
+    [
+      'registration',
+      'user/register',
+      () => new RegisterEvent(new AuthRegisterParams(registerFields)),
+      'newAuthRegisterStatus',
+      { status: true, token: ' ' },
+    ],
+    [
+      'mobile check',
+      'user/checkmobile',
+      () => new CheckMobileEvent('09121234567'),
+      'newAuthCheckMobileStatus',
+      { status: true, message: 'ارسال شد', register: 1 },
+    ],
+    [
+      'mobile check',
+      'user/checkmobile',
+      () => new CheckMobileEvent('09121234567'),
+      'newAuthCheckMobileStatus',
+      { status: true, verification_token: '' },
+    ],
+  ] as const)(
+    'a %s answered with success but without its token is that step failing: %j',
+    async (_name, path, event, slot, body) => {
+      answers = { [path]: ok(body) };
+      const bloc = await newBloc();
+      await bloc.add(event());
+      expect(bloc.state[slot]).toBeInstanceOf(ErrorStatus);
+      expect(bloc.state[slot]).toMatchObject({ errors: [processingErrorText] });
+    },
+  );
+
+  it.each([
+    [500, false],
+    [502, false],
+    [503, false],
+    [408, false],
+    [401, true],
+    [403, true],
+  ])('a login check answered %i is a refusal: %s', async (code, rejected) => {
+    answers = {
+      'user/checklogin': () =>
+        new Response(JSON.stringify({ status: false, message: 'x' }), { status: code }),
+    };
+    const bloc = await newBloc();
+    await bloc.add(new CheckLoginEvent(new CheckLoginParams({ token: 't', firebaseToken: '' })));
+    expect(bloc.state.newAuthCheckLoginStatus).toEqual(new AuthCheckLoginDataError(['x'], rejected));
+  });
+
+  it('a login check that got no answer leaves the stored sign-in standing', async () => {
+    answers = {};
+    const bloc = await newBloc();
+    await bloc.add(new CheckLoginEvent(new CheckLoginParams({ token: 't', firebaseToken: '' })));
+    expect(bloc.state.newAuthCheckLoginStatus).toEqual(
+      new AuthCheckLoginDataError([processingErrorText], false),
     );
   });
 });

@@ -1,3 +1,4 @@
+import { DataSuccess } from '@/core/resources/data_state';
 import { OperationBloc } from '@/core/resources/operation_bloc';
 import { NoParams } from '@/core/usecase/use_case';
 import type { AuthCheckLoginUseCase } from '../../domain/use_cases/auth_check_login_usecase';
@@ -23,6 +24,7 @@ import {
   RegisterEvent,
 } from './auth_event';
 import { AuthState } from './auth_state';
+import { AuthCheckLoginDataCompleted, AuthCheckLoginDataError } from './status/auth_check_login_status';
 
 export interface AuthUseCases {
   readonly cityUseCase: CityUseCase;
@@ -41,26 +43,40 @@ export class AuthBloc extends OperationBloc<AuthEvent, AuthState> {
   constructor(readonly useCases: AuthUseCases) {
     super(new AuthState());
     const u = useCases;
-    // Sending an SMS and registering cost something: one at a time.
+    // Sending an SMS and registering cost something, and each code check uses up one of the
+    // backend's attempts: each runs at most once at a time. A new SMS makes the code checks
+    // and logins still waiting for an older code void.
     this.on(CheckMobileEvent, (e) =>
       this.runOperation('newAuthCheckMobileStatus', () => u.authCheckMobileUseCase.call(e.mobile), {
         costly: true,
+        supersedes: ['newAuthLoginStatus', 'newCheckCodeStatus'],
       }),
     );
     this.on(CheckCodeEvent, (e) =>
-      this.runOperation('newCheckCodeStatus', () => u.checkCodeUseCase.call(e.checkCodeParams)),
+      this.runOperation('newCheckCodeStatus', () => u.checkCodeUseCase.call(e.checkCodeParams), {
+        costly: true,
+      }),
     );
     this.on(GetGuildsListEvent, () =>
       this.runOperation('newGuildsStatus', () => u.guildsUseCase.call(new NoParams())),
     );
     this.on(LoginEvent, (e) =>
-      this.runOperation('newAuthLoginStatus', () => u.authLoginUseCase.call(e.authLoginParams)),
+      this.runOperation('newAuthLoginStatus', () => u.authLoginUseCase.call(e.authLoginParams), {
+        costly: true,
+      }),
     );
     this.on(CheckUpdateEvent, () =>
       this.runOperation('newAuthCheckUpdateStatus', () => u.authCheckUpdateUseCase.call(new NoParams())),
     );
+    // Only a refusal by the backend ends the stored sign-in; a check that could not be made
+    // (no answer, a server fault, a time-out) leaves it standing.
     this.on(CheckLoginEvent, (e) =>
-      this.runOperation('newAuthCheckLoginStatus', () => u.authCheckLoginUseCase.call(e.checkLoginParams)),
+      this.runOperation('newAuthCheckLoginStatus', () => u.authCheckLoginUseCase.call(e.checkLoginParams), {
+        status: (result) =>
+          result instanceof DataSuccess
+            ? new AuthCheckLoginDataCompleted(result.data)
+            : new AuthCheckLoginDataError(result.error, isRefusal(result.statusCode)),
+      }),
     );
     this.on(RegisterEvent, (e) =>
       this.runOperation('newAuthRegisterStatus', () => u.authRegisterUseCase.call(e.authRegisterParams), {
@@ -75,4 +91,15 @@ export class AuthBloc extends OperationBloc<AuthEvent, AuthState> {
     );
     this.on(LogOutAuthEvent, () => this.resetOperations());
   }
+}
+
+/** A 4xx answer refuses the request; a time-out (408) or "too many" (429) only delays it. */
+function isRefusal(statusCode: number | undefined): boolean {
+  return (
+    statusCode !== undefined &&
+    statusCode >= 400 &&
+    statusCode < 500 &&
+    statusCode !== 408 &&
+    statusCode !== 429
+  );
 }

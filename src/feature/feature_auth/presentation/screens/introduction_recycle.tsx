@@ -74,8 +74,9 @@ export function IntroductionRecycle() {
                   minHeight: 0,
                 }}
               >
-                <div style={{ flex: '0 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-                  <ShowSvgAssetPicWidget path={item.pic} width="100%" height={h(260)} fit="contain" />
+                {/* The picture takes all the height the texts leave. */}
+                <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+                  <ShowSvgAssetPicWidget path={item.pic} width="100%" height="100%" fit="contain" />
                 </div>
                 <div style={{ height: h(64), flexShrink: 0 }} />
                 <RTLText

@@ -37,4 +37,18 @@ describe('the login screen', () => {
     expect(session.registerStatus).toBe(0);
     expect(routeStack.routes).toHaveLength(2);
   });
+
+  it("the keyboard's done action only ends the editing: it sends nothing", async () => {
+    const backend = stubBackend({ 'user/checkmobile': () => ({ json: answer }) });
+    await renderScreen(<LoginScreen />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    const field = screen.getByLabelText('شماره موبایل');
+    field.focus();
+    fireEvent.change(field, { target: { value: '09121234567' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await act(async () => {});
+    expect(document.activeElement).not.toBe(field);
+    expect(backend.requestsTo('user/checkmobile')).toEqual([]);
+    expect(routeStack.routes).toHaveLength(1);
+  });
 });

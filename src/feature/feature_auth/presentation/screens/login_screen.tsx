@@ -83,7 +83,6 @@ export function LoginScreen() {
         keyboardType="phone"
         value={mobile}
         onChanged={setMobile}
-        onSubmitted={() => enabled && sendOtpFunction(mobile)}
         borderColor="var(--outline)"
         textStyle={VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 })}
         labelStyle={VariableConstants.regularTextStyle('var(--onSurfaceVariant)')}

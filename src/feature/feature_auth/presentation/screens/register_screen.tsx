@@ -145,8 +145,8 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
 
   return (
     <SignInPage>
+      <TopPageInLoginWidget title="ثبت نام" subtitle="جهت ثبت نام اطلاعات خواسته شده را وارد کنید" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TopPageInLoginWidget title="ثبت نام" subtitle="جهت ثبت نام اطلاعات خواسته شده را وارد کنید" />
         <div dir="rtl" style={{ margin: `0 ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column' }}>
           <RTLText text="انتخاب نوع کاربری:" style={VariableConstants.boldTextStyle('var(--onSurface)')} />
           <div style={{ height: h(10) }} />
@@ -166,7 +166,6 @@ export function RegisterScreen({ mobile, code }: { mobile: string; code: string 
             field({
               label: 'شناسه ملی (اختیاری)',
               value: form.nationalCode,
-              keyboardType: 'number',
               onChanged: (nationalCode) => set({ nationalCode }),
             })}
           {field({

@@ -49,7 +49,8 @@ export function SelectCityScreen() {
         key={`${city.title}-${i}`}
         backgroundColor={chosen ? 'var(--primary)' : 'var(--outlineVariant, var(--onBackground))'}
         radius={10}
-        height="100%"
+        // The cell holds the button and its margins, so rows stand 8 apart.
+        height={`calc(100% - ${h(8)})`}
         margin={{ left: 4, top: 0, right: 4, bottom: 8 }}
         onPressed={() => {
           setIndex(i);

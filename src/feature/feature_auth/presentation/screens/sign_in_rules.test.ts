@@ -22,6 +22,13 @@ describe('the forced update', () => {
     ['9', '10', true, true],
     ['', '11', true, false],
     ['10', 'v11', true, false],
+    ['10', '11.5', true, false],
+    ['10', '11abc', true, false],
+    ['10', '11.0', true, false],
+    ['10.5', '11', true, false],
+    ['10', ' 11 ', true, true],
+    ['10', '-11', true, false],
+    ['99999999999999999998', '99999999999999999999', true, true],
   ])('build %j against server %j, required %j → %j', (build, server, required, expected) => {
     expect(mustUpdate(build, server, required)).toBe(expected);
   });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { trustedCityBase } from '@/core/config/api_values';
 import { openDashboard } from '@/core/config/request_function';
 import { appearance, serverConfig, session, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { CheckInternet } from '@/core/utils/check_internet';
 import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
@@ -8,13 +10,14 @@ import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { SetDefaultConstants } from '@/core/utils/set_default_constants';
+import { shownMessage } from '@/core/utils/shown_message';
 import { AlertDialogWidget } from '@/core/widgets/alert_dialog_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { useBloc, useBlocListener } from '@/platform/bloc_react';
 import { exitApp, prefersDarkScheme } from '@/platform/device';
-import { routeStack } from '@/platform/navigation';
-import { sp } from '@/platform/scaling';
+import { routeStack, useBackHandler } from '@/platform/navigation';
+import { h, w } from '@/platform/scaling';
 import type { CheckUpdateDataModelEntity } from '../../domain/entities/check_update_model_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { CheckLoginEvent, CheckUpdateEvent } from '../bloc/auth_event';
@@ -28,16 +31,21 @@ const IntroductionRecycle = lazyScreen(() =>
   import('./introduction_recycle').then((m) => m.IntroductionRecycle),
 );
 const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
+const SelectCityScreen = lazyScreen(() => import('./select_city_screen').then((m) => m.SelectCityScreen));
 
 const updateDelayMs = 1000;
 
-/** Whether the build is below the server's version and the update is compulsory. */
+const wholeNumber = /^\d+$/;
+
+/**
+ * Whether the build is below the server's version and the update is compulsory. Only whole
+ * numbers compare: "11.5" or "11abc" never force an update.
+ */
 export function mustUpdate(buildNumber: string, serverVersion: string, updateRequired: boolean): boolean {
-  const build = Number.parseInt(buildNumber, 10);
-  const server = Number.parseInt(serverVersion, 10);
-  // A version that is not a whole number never forces an update.
-  if (Number.isNaN(build) || Number.isNaN(server)) return false;
-  return updateRequired && build < server;
+  const build = buildNumber.trim();
+  const server = serverVersion.trim();
+  if (!wholeNumber.test(build) || !wholeNumber.test(server)) return false;
+  return updateRequired && BigInt(build) < BigInt(server);
 }
 
 /** The first screen: connectivity, the configuration answer, the stored theme and sign-in. */
@@ -46,8 +54,12 @@ export function SplashScreen() {
   const themeCubit = useBloc(ChangeThemeCubit);
   const [band, setBand] = useState(false);
   const [connected, setConnected] = useState(true);
+  // What the server said with an update answer that was not a success; shown in the band.
+  const [bandMessage, setBandMessage] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const disposed = useRef(false);
+  // The stored city's base address once it has been read and checked; null when there is none.
+  const storedBase = useRef<Promise<string | null>>(Promise.resolve(null));
 
   const checkUpdate = useCallback(() => void authBloc.add(new CheckUpdateEvent()), [authBloc]);
 
@@ -61,7 +73,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     disposed.current = false;
-    void loadBaseUrl();
+    storedBase.current = loadBaseUrl();
     void loadData();
     return () => {
       disposed.current = true;
@@ -91,37 +103,45 @@ export function SplashScreen() {
 
   const checkSession = async () => {
     const token = await SecureStorageClass.getStorage('userToken');
-    if (token) {
-      setUserToken(token);
-      void authBloc.add(new CheckLoginEvent(new CheckLoginParams({ token, firebaseToken: '' })));
-    } else {
+    if (!token) {
       setUserToken('');
       PageRouteFunction.pushAndRemoveUntil(<IntroductionRecycle />);
+      return;
     }
+    // Without a city that may carry it, the token goes nowhere: the user chooses the city again.
+    if ((await storedBase.current) === null) {
+      setUserToken('');
+      PageRouteFunction.pushAndRemoveUntil(<SelectCityScreen />);
+      return;
+    }
+    setUserToken(token);
+    void authBloc.add(new CheckLoginEvent(new CheckLoginParams({ token, firebaseToken: '' })));
+  };
+
+  const showServerBand = (message = '') => {
+    setConnected(true);
+    setBandMessage(shownMessage(message));
+    setBand(true);
   };
 
   useBlocListener(
     authBloc,
     (s) => s.newAuthCheckUpdateStatus,
     (status) => {
-      if (status instanceof AuthCheckUpdateDataError) setBand(true);
+      if (status instanceof AuthCheckUpdateDataError) showServerBand();
       if (!(status instanceof AuthCheckUpdateDataCompleted)) return;
       const answer = status.data;
       const record = answer.post[0];
       if (record) serverConfig.downloadLink = record.downloadLink;
-      if (answer.status !== true) return;
+      // An answer that is not a success is a server failure like any other, with its retry.
+      if (answer.status !== true) {
+        showServerBand(answer.message ?? '');
+        return;
+      }
       setDefault(answer);
       if (mustUpdate(session.buildNumber, serverConfig.serverVersion, serverConfig.updateRequired)) {
-        void routeStack.push(
-          <AlertDialogWidget
-            message="جهت ادامه استفاده از اپلیکیشن باید نرم افزار را بروزرسانی کنید"
-            firstText="خروج"
-            secondText="آپدیت"
-            firstAction={() => void exitApp(1)}
-            secondAction={() => LaunchUrlWidget.url(serverConfig.downloadLink)}
-          />,
-          { kind: 'dialog', dismissible: true },
-        );
+        // It stays until one of its buttons is tapped.
+        void routeStack.push(<ForcedUpdateDialog />, { kind: 'dialog', dismissible: false });
         return;
       }
       void checkSession();
@@ -132,7 +152,12 @@ export function SplashScreen() {
     authBloc,
     (s) => s.newAuthCheckLoginStatus,
     (status) => {
-      if (status instanceof AuthCheckLoginDataError) PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
+      // A refused sign-in goes to the login; a check that could not be made keeps the user
+      // signed in and offers the retry.
+      if (status instanceof AuthCheckLoginDataError) {
+        if (status.rejected) PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
+        else showServerBand();
+      }
       if (status instanceof AuthCheckLoginDataCompleted) {
         if (status.data.status === true) openDashboard(true);
         else PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
@@ -142,79 +167,117 @@ export function SplashScreen() {
 
   const retry = () => {
     setBand(false);
+    setBandMessage('');
     setConnected(true);
     void loadData();
   };
 
+  const bandText = VariableConstants.boldTextStyle('var(--error)');
   return (
     <main className="splash-screen" style={{ position: 'absolute', inset: 0, background: 'var(--primary)' }}>
       <div
         style={{
           position: 'absolute',
           inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
-        <LogoWidget />
-      </div>
-      {band && (
-        <div style={{ position: 'absolute', inset: 0, background: 'rgb(0 0 0 / 0.38)' }}>
-          <button
-            type="button"
-            onClick={retry}
-            dir="rtl"
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div
             style={{
               position: 'absolute',
-              bottom: 0,
-              insetInline: 0,
-              width: '100%',
-              border: 'none',
-              background: '#fff',
-              padding: '15px 0',
-              textAlign: 'center',
-              fontFamily: 'inherit',
-              fontWeight: 700,
-              fontSize: sp(14),
-              color: 'var(--error)',
-              cursor: 'pointer',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            {connected
-              ? 'خطا در ارتباط،مجددا تلاش کنید'
-              : 'خطا در اتصال به اینترنت،پس از بررسی اینترنت مجددا تلاش کنید'}
-          </button>
+            <LogoWidget />
+          </div>
+          {band && <div style={{ position: 'absolute', inset: 0, background: 'rgb(0 0 0 / 0.38)' }} />}
+          {/* The version line is drawn above the band, and stands clear of its strip. */}
+          <div
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              bottom: 0,
+              zIndex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <p
+              dir="rtl"
+              style={{
+                ...VariableConstants.boldTextStyle('var(--onPrimary)'),
+                margin: 0,
+                padding: 8,
+                textAlign: 'center',
+              }}
+            >
+              {`نسخه ${session.appVersion}`}
+            </p>
+            {band && (
+              <button
+                type="button"
+                onClick={retry}
+                dir="rtl"
+                style={{
+                  ...bandText,
+                  width: '100%',
+                  border: 'none',
+                  background: '#fff',
+                  padding: `${h(15)} 0`,
+                  textAlign: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                {bandMessage !== '' && (
+                  <span style={{ display: 'block', overflowWrap: 'anywhere', paddingInline: w(8) }}>
+                    {bandMessage}
+                  </span>
+                )}
+                {connected
+                  ? 'خطا در ارتباط،مجددا تلاش کنید'
+                  : 'خطا در اتصال به اینترنت،پس از بررسی اینترنت مجددا تلاش کنید'}
+              </button>
+            )}
+          </div>
         </div>
-      )}
-      <p
-        dir="rtl"
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          // Drawn above the band, and lifted clear of its strip while it shows.
-          bottom: band ? `calc(30px + ${sp(14)} * 1.6)` : 0,
-          zIndex: 1,
-          margin: 0,
-          padding: 8,
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: sp(14),
-          color: 'var(--onPrimary)',
-        }}
-      >
-        {`نسخه ${session.appVersion}`}
-      </p>
+      </div>
     </main>
   );
 }
 
-/** A stored, non-empty city address becomes the base address; a failed read changes nothing. */
-async function loadBaseUrl(): Promise<void> {
+/** A required update: leave the app, or fetch the new version and come back. */
+function ForcedUpdateDialog() {
+  // Back leaves the app, as "خروج" does.
+  useBackHandler(() => {
+    void exitApp(1);
+    return true;
+  });
+  return (
+    <AlertDialogWidget
+      message="جهت ادامه استفاده از اپلیکیشن باید نرم افزار را بروزرسانی کنید"
+      firstText="خروج"
+      secondText="آپدیت"
+      firstAction={() => void exitApp(1)}
+      secondAction={() => LaunchUrlWidget.url(serverConfig.downloadLink)}
+    />
+  );
+}
+
+/**
+ * Reads the stored city. A stored address that passes the city list's own check becomes the
+ * base address; anything else, and a failed read, leaves the base address as it was.
+ */
+async function loadBaseUrl(): Promise<string | null> {
   try {
-    const stored = await SecureStorageClass.getStorage('baseurl');
-    if (stored) setBaseUrl(stored);
+    const base = trustedCityBase((await SecureStorageClass.getStorage('baseurl')) ?? '');
+    if (base !== null) setBaseUrl(base);
+    return base;
   } catch {
-    // keeps the base address it has
+    return null;
   }
 }

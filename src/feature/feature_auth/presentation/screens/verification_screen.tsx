@@ -23,7 +23,7 @@ import {
   AuthLoginDataError,
   AuthLoginDataLoading,
 } from '../bloc/status/auth_login_status';
-import { CheckCodeCompleted, CheckCodeError } from '../bloc/status/check_code_status';
+import { CheckCodeCompleted, CheckCodeError, CheckCodeLoading } from '../bloc/status/check_code_status';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
 import { codeFromSms, countDown, countdownStart, tick } from './verification_countdown';
@@ -37,6 +37,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
   const authBloc = useBloc(AuthBloc);
   const route = useRoute();
   const loginStatus = useBlocSelector(authBloc, (s) => s.newAuthLoginStatus);
+  const codeStatus = useBlocSelector(authBloc, (s) => s.newCheckCodeStatus);
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(countdownStart);
   const pinCode = useRef<string | undefined>(undefined);
@@ -60,7 +61,15 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
     return () => clearInterval(timers.current);
   }, []);
 
+  /**
+   * Sends the code the field shows: only a whole one, and never while a check or login is on
+   * its way, as each check uses up one of the backend's attempts.
+   */
   const onSubmit = (value: string) => {
+    const state = authBloc.state;
+    if (value.length !== codeLength) return;
+    if (state.newAuthLoginStatus instanceof AuthLoginDataLoading) return;
+    if (state.newCheckCodeStatus instanceof CheckCodeLoading) return;
     const fields = { mobile, code: value, verificationToken: session.verificationToken };
     if (session.registerStatus === 1) void authBloc.add(new LoginEvent(new AuthLoginParams(fields)));
     else void authBloc.add(new CheckCodeEvent(new CheckCodeParams(fields)));
@@ -68,7 +77,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
   };
 
   const complete = (value: string) => {
-    input.current?.blur();
+    if (value.length === codeLength) input.current?.blur();
     onSubmit(value);
   };
 
@@ -86,6 +95,8 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
     authBloc,
     (s) => s.newAuthLoginStatus,
     (status) => {
+      // Only the answer to a code this screen sent counts.
+      if (pinCode.current === undefined) return;
       if (status instanceof AuthLoginDataError) ShowToast.toast(status.first);
       if (status instanceof AuthLoginDataCompleted) completeSignIn(status.data.token);
     },
@@ -94,6 +105,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
     authBloc,
     (s) => s.newCheckCodeStatus,
     (status) => {
+      if (pinCode.current === undefined) return;
       if (status instanceof CheckCodeError) ShowToast.toast(status.first);
       if (status instanceof CheckCodeCompleted) {
         PageRouteFunction.pushAndRemoveUntil(<RegisterScreen mobile={mobile} code={pinCode.current ?? ''} />);
@@ -106,8 +118,8 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
     startTimer();
   };
 
-  const loading = loginStatus instanceof AuthLoginDataLoading;
-  const bold = VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 14 });
+  const loading = loginStatus instanceof AuthLoginDataLoading || codeStatus instanceof CheckCodeLoading;
+  const bold = VariableConstants.boldTextStyle('var(--onSurface)');
   return (
     <SignInPage>
       <TopPageInLoginWidget
@@ -180,7 +192,7 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
         radius={8}
         height={48}
         margin={{ left: 16, top: 16, right: 16, bottom: 8 }}
-        onPressed={loading ? undefined : () => pinCode.current !== undefined && onSubmit(pinCode.current)}
+        onPressed={loading ? undefined : () => onSubmit(code)}
       >
         {loading ? (
           LoadingWidget.load({ color: 'var(--onPrimary)', size: 16 })

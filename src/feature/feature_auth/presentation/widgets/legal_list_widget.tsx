@@ -45,7 +45,7 @@ export function LegalListWidget({ onSelected }: { onSelected: (guild: GuildsPost
               <RTLText
                 text={guild.title}
                 textAlign="center"
-                style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
+                style={VariableConstants.regularTextStyle('var(--onSurface)')}
               />
             </button>
           ))}

@@ -32,7 +32,7 @@ export function TopPageInLoginWidget({ title, subtitle }: { title: string; subti
         textAlign="center"
         style={VariableConstants.semiBoldTextStyle('var(--secondary)', { fontSize: 18 })}
       />
-      <div style={{ padding: `${h(16)} ${w(16)}` }}>
+      <div style={{ padding: `${h(16)} 0` }}>
         <RTLText
           text={subtitle}
           textAlign="center"

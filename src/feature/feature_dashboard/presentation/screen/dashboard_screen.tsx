@@ -17,7 +17,7 @@ import type { DecelerationPost } from '@/feature/feature_support/domain/entities
 import { DecelerationListCompleted } from '@/feature/feature_support/presentation/bloc/status/deceleration_list_status';
 import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';
 import { GetDecelerationList } from '@/feature/feature_support/presentation/bloc/support_event';
-import { useBloc, useBlocListener } from '@/platform/bloc_react';
+import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { exitApp } from '@/platform/device';
 import { routeStack, useBackHandler } from '@/platform/navigation';
 import { r, sp } from '@/platform/scaling';
@@ -57,6 +57,9 @@ function ExitToast() {
         color: 'var(--surface)',
         borderRadius: r(20),
         padding: `${r(10)} ${r(18)}`,
+        width: 'fit-content',
+        maxWidth: '100%',
+        margin: '0 auto',
       }}
     >
       <RTLText
@@ -79,6 +82,9 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
   const countCardCubit = useBloc(CountCardCubit);
   const totalPriceCardCubit = useBloc(TotalPriceCardCubit);
   const [bottomNavIndex, setBottomNavIndex] = useState(0);
+  // The cart's line count on the page's root, for tools that watch the page (the store's own
+  // badge shows it to the user).
+  const cartCount = useBlocSelector(countCardCubit, (s) => s.count);
   const lastBackPress = useRef<number | undefined>(undefined);
   // Whether this dashboard is still on the route stack, for work that finishes later.
   const shown = useRef(true);
@@ -191,6 +197,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
 
   return (
     <div
+      data-cart-count={cartCount}
       style={{
         position: 'absolute',
         inset: 0,

@@ -12,7 +12,22 @@ type Family = 'AuthCheckLoginStatus';
 export class AuthCheckLoginDataInitial extends InitialStatus<Family> {}
 export class AuthCheckLoginDataLoading extends LoadingStatus<Family> {}
 export class AuthCheckLoginDataCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
-export class AuthCheckLoginDataError extends ErrorStatus<Family> {}
+/**
+ * `rejected`: the backend refused the stored sign-in (a 4xx answer); otherwise the check could
+ * not be made (no answer, a server fault), and the stored sign-in still stands.
+ */
+export class AuthCheckLoginDataError extends ErrorStatus<Family> {
+  constructor(
+    errors: readonly string[],
+    readonly rejected = true,
+  ) {
+    super(errors);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.errors, this.rejected];
+  }
+}
 export const authCheckLoginStatus = statusFamily(
   AuthCheckLoginDataInitial,
   AuthCheckLoginDataLoading,

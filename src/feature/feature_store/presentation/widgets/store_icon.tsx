@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { r } from '@/platform/scaling';
+
+/** The store's own line icons on a 24 × 24 grid, drawn in the current colour. */
+const icons = {
+  cart: (
+    <>
+      <path d="M2.5 3.5h2.6l2.4 11.2h10.3l2.2-8H6.4" fill="none" stroke="currentColor" strokeWidth="1.9" />
+      <circle cx="9" cy="19" r="1.6" fill="currentColor" />
+      <circle cx="17" cy="19" r="1.6" fill="currentColor" />
+    </>
+  ),
+  addCircle: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M12 7v10M7 12h10" stroke="var(--surface)" strokeWidth="2.2" />
+    </>
+  ),
+  plus: (
+    <>
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.9" />
+      <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="2.1" />
+    </>
+  ),
+  minus: (
+    <>
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.9" />
+      <path d="M7.5 12h9" stroke="currentColor" strokeWidth="2.1" />
+    </>
+  ),
+  trash: (
+    <path
+      d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14M10 10.5v6.5M14 10.5v6.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.9"
+    />
+  ),
+  deleteForever: (
+    <>
+      <path
+        d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.9"
+      />
+      <path d="m9.8 11 4.4 4.4m0-4.4-4.4 4.4" stroke="currentColor" strokeWidth="1.9" />
+    </>
+  ),
+  close: <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2.2" />
+    </>
+  ),
+  /** Back on the store's right-to-left pages points to the right. */
+  back: <path d="M4 12h15M13 5.5l6.5 6.5-6.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.1" />,
+  /** Forward ("همه") points to the left. */
+  forward: <path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.1" />,
+} satisfies Record<string, ReactNode>;
+
+export type StoreIconName = keyof typeof icons;
+
+export function StoreIcon({
+  name,
+  size = 24,
+  color,
+}: {
+  name: StoreIconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-icon={name}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color, flexShrink: 0, display: 'block', width: r(size), height: r(size) }}
+    >
+      {icons[name]}
+    </svg>
+  );
+}
