@@ -7,8 +7,8 @@ const planted = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as { __sandboxPlanted?: string }).__sandboxPlanted);
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the about-us page shows its text, rows and links, ${theme}`, async ({ page, request, baseURL }) => {
-    await startSignedIn(page, baseURL!, theme);
+  test(`the about-us page shows its text, rows and links, ${theme}`, async ({ page, request }) => {
+    await startSignedIn(page, theme);
     await openFromProfile(page, 'درباره ما');
     await expect(page.getByText('را پر کنید یا با', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'https://www.example.com' })).toBeVisible();
@@ -41,12 +41,8 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('the about-developer page comes from the central service, with its links', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  await startSignedIn(page, baseURL!, 'dark');
+test('the about-developer page comes from the central service, with its links', async ({ page, request }) => {
+  await startSignedIn(page, 'dark');
   await openFromProfile(page, 'درباره توسعه دهنده');
   await expect(page.getByText('فرم تماس')).toBeVisible();
   await expect(page.getByRole('button', { name: 'https://dev.example.com', exact: true })).toBeVisible();
@@ -62,8 +58,8 @@ test('the about-developer page comes from the central service, with its links', 
   expect(call).toMatchObject({ method: 'POST', path: '/api/app/aboutdeveloper', bearer: false, status: 200 });
 });
 
-test('a failed about page offers a retry that loads it', async ({ page, request, baseURL }) => {
-  await startSignedIn(page, baseURL!);
+test('a failed about page offers a retry that loads it', async ({ page, request }) => {
+  await startSignedIn(page);
   await request.post('/__sandbox/fault', { data: { path: 'about', kind: 'status', status: 500, times: 1 } });
   await openFromProfile(page, 'درباره ما');
   await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();

@@ -16,9 +16,8 @@ const articleBox = (page: import('@playwright/test').Page) => page.locator('.tv-
 test('the blog: chips, articles, and an article with its picture, video and embedded page', async ({
   page,
   request,
-  baseURL,
 }) => {
-  await startSignedIn(page, baseURL!);
+  await startSignedIn(page);
   await clearSentRequests(request);
   await openFromProfile(page, 'مطالب آموزشی');
   await expect(page.getByRole('button', { name: 'آموزش تفکیک' })).toHaveAttribute('aria-pressed', 'true');
@@ -51,8 +50,8 @@ test('the blog: chips, articles, and an article with its picture, video and embe
   await expect(page.getByText('چرا تفکیک از مبدا؟')).toBeVisible();
 });
 
-test('scripts and handlers planted in an article never run', async ({ page, baseURL }) => {
-  await startSignedIn(page, baseURL!, 'dark');
+test('scripts and handlers planted in an article never run', async ({ page }) => {
+  await startSignedIn(page, 'dark');
   await openFromProfile(page, 'مطالب آموزشی');
   await page.getByRole('button', { name: 'اخبار و اطلاعیه ها' }).click();
   await page.getByRole('button', { name: /آغاز جمع آوری پسماند الکترونیکی/ }).click();
@@ -72,9 +71,8 @@ test('scripts and handlers planted in an article never run', async ({ page, base
 test('a category without articles says so; a return visit shows the marked chip’s articles', async ({
   page,
   request,
-  baseURL,
 }) => {
-  await startSignedIn(page, baseURL!);
+  await startSignedIn(page);
   await openFromProfile(page, 'مطالب آموزشی');
   await expect(page.getByText('راهنمای تفکیک پسماند خشک و تر')).toBeVisible();
   await page.getByRole('button', { name: 'پرسش های متداول' }).click();

@@ -1,23 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { storeValue } from './support';
+import { openSignedIn } from './support';
 
 /** The seed account whose token the sandbox knows from the start. */
 export const seedMobile = '09120000001';
 
 /**
- * Starts the app signed in as the seed account of Tehran, in the given theme. The seed holds one
- * unread announcement for the home, so the first start after a reset shows the dashboard's
- * announcement dialog: it is closed here (showing it marked the announcement read).
+ * Starts the app signed in as the seed account of Tehran, in the given theme, with the tutorial
+ * shown. The seed holds one unread announcement for the home, so the first start after a reset
+ * shows the dashboard's announcement dialog: it is closed here (showing it marked it read).
  */
-export async function startSignedIn(page: Page, baseURL: string, theme: 'light' | 'dark' = 'light') {
-  await page.goto('/');
-  await storeValue(page, 'userToken', `sandbox-seed-token-${seedMobile}`);
-  await storeValue(page, 'baseurl', `${baseURL}/city/tehran/api/`);
-  // The tutorial has been shown, which lets the dashboard show its announcement.
-  await storeValue(page, 'showCase', '1');
-  if (theme === 'dark') await storeValue(page, 'appTheme', 'darkTheme');
-  await page.reload();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();
+export async function startSignedIn(page: Page, theme: 'light' | 'dark' = 'light') {
+  await openSignedIn(page, { showCase: '1', ...(theme === 'dark' ? { appTheme: 'darkTheme' } : {}) });
   const close = page.getByRole('button', { name: 'بستن' });
   await expect(page.getByText('جشنواره هفته محیط زیست')).toBeVisible();
   await close.click();

@@ -12,12 +12,8 @@ import {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('a ticket with a subject is sent as its form and shows in the list', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  await startSignedIn(page, baseURL!);
+test('a ticket with a subject is sent as its form and shows in the list', async ({ page, request }) => {
+  await startSignedIn(page);
   await openFromProfile(page, 'ارتباط با پشتیبانی');
   await expect(page.getByText('ارسال تیکت')).toBeVisible();
   await page.getByRole('button', { name: 'موضوع' }).click();
@@ -52,12 +48,8 @@ test('a ticket with a subject is sent as its form and shows in the list', async 
   await expectAccessible(page, 'ticket list');
 });
 
-test('a reply raises the count on the home; opening the ticket marks it read', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  await startSignedIn(page, baseURL!, 'dark');
+test('a reply raises the count on the home; opening the ticket marks it read', async ({ page, request }) => {
+  await startSignedIn(page, 'dark');
   await replyToTicket(request, seedMobile, 'واریز شما امروز انجام می شود.');
   await page.reload();
   await expect(page.getByRole('button', { name: 'پیام ها، پیام تازه دارید' })).toBeVisible();
@@ -92,8 +84,8 @@ test('a reply raises the count on the home; opening the ticket marks it read', a
   expect(((await counts.json()) as { post: { total: number } }).post.total).toBe(0);
 });
 
-test('an unread announcement is marked read by a tap, once', async ({ page, request, baseURL }) => {
-  await startSignedIn(page, baseURL!);
+test('an unread announcement is marked read by a tap, once', async ({ page, request }) => {
+  await startSignedIn(page);
   await request.post('/__sandbox/support/announce', {
     data: { title: 'تعطیلی نوروز', message: 'جمع آوری در روزهای تعطیل انجام نمی شود.', showHome: 0 },
   });
