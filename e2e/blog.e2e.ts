@@ -76,7 +76,7 @@ test('a category without articles says so; a return visit shows the marked chip�
   await openFromProfile(page, 'مطالب آموزشی');
   await expect(page.getByText('راهنمای تفکیک پسماند خشک و تر')).toBeVisible();
   await page.getByRole('button', { name: 'پرسش های متداول' }).click();
-  await expect(page.getByText('هیچ محتوایی موجود نمیباشد')).toBeVisible();
+  await expect(page.getByText('هیچ محتوایی موجود نمی\u200cباشد')).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   // The blog just closed may still be fading out below the new one.
   await page.getByRole('button', { name: 'مطالب آموزشی' }).click();

@@ -7,6 +7,7 @@ import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
+import { registerWallet } from './feature_wallet/register_wallet';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -23,6 +24,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerBlog(registry);
   registerAbout(registry);
   registerAddress(registry);
+  registerWallet(registry);
   registerStore(registry);
   registerDiscount(registry);
   registerCharity(registry);

@@ -163,13 +163,26 @@ function RouteLayer({ entry, stack, inert }: { entry: RouteEntry; stack: RouteSt
   const state = entry.closing ? 'closing' : 'open';
   if (entry.kind === 'page') {
     return (
-      <div className="route-page" data-state={state} data-instant={entry.instant || undefined} inert={inert}>
+      <div
+        className="route-page"
+        data-state={state}
+        data-instant={entry.instant || undefined}
+        inert={inert}
+        aria-hidden={inert || undefined}
+      >
         {entry.element}
       </div>
     );
   }
   return (
-    <div className={`route-layer route-${entry.kind}`} data-state={state} inert={inert}>
+    // Pages under the top one, and a layer on its way out, are out of reach for touch and for
+    // screen readers alike.
+    <div
+      className={`route-layer route-${entry.kind}`}
+      data-state={state}
+      inert={inert}
+      aria-hidden={inert || undefined}
+    >
       <div
         className="route-barrier"
         aria-hidden="true"

@@ -2,7 +2,7 @@ import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { registerSignedIn } from '@/feature/signed_in';
-import { setupLocator } from '@/locator';
+import { locator, setupLocator } from '@/locator';
 import { MultiProvider, type ProviderEntry } from '@/platform/bloc_react';
 import { RouteStackView, routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
@@ -31,6 +31,9 @@ export async function renderScreen(
   element: ReactElement,
   { registry, providers }: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
+  // The app's own registry holds the start road's holders before any screen draws; a screen that
+  // opens the dashboard (the end of sign-in) registers the signed-in features into it.
+  if (locator.size === 0) await setupLocator(locator);
   const filled = registry ?? new ServiceRegistry();
   if (!registry) {
     await setupLocator(filled);

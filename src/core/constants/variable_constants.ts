@@ -38,6 +38,9 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
@@ -68,7 +71,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
       import('@/feature/feature_support/presentation/screens/support_screen').then((m) => m.SupportScreen),
     ),
   ],
-  ['کیف پول', null], // WalletScreen
+  ['کیف پول', WalletScreen],
   ['تاریخچه درخواست ها', null], // HistoryRequestScreen
 ];
 

@@ -72,7 +72,7 @@ describe('the blog', () => {
     expect(chip('بازیافت در خانه').getAttribute('aria-pressed')).toBe('true');
     expect(chip('آموزش تفکیک').getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(chip('پرسش های متداول'));
-    expect(await screen.findByText('هیچ محتوایی موجود نمیباشد')).toBeTruthy();
+    expect(await screen.findByText('هیچ محتوایی موجود نمی\u200cباشد')).toBeTruthy();
     expect(asked()).toEqual(['1', '2', '4']);
   });
 

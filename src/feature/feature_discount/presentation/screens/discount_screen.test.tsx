@@ -53,7 +53,7 @@ describe('the discount codes', () => {
   it('no codes: the empty view, without a pull to refresh', async () => {
     stubBackend({ 'profile/coupons': codes() });
     await renderScreen(<DiscountScreen />);
-    await screen.findByText('هیچ محتوایی موجود نمیباشد');
+    await screen.findByText('هیچ محتوایی موجود نمی\u200cباشد');
     expect(screen.queryByRole('button', { name: /^کپی/ })).toBeNull();
   });
 

@@ -82,7 +82,7 @@ describe('the lists', () => {
   it('an empty ticket list says so', async () => {
     backend.answer({ 'contact/comments': { json: { status: true, post: [] } } });
     await renderScreen(<ShowTicketsScreen />);
-    expect(await screen.findByText('هیچ محتوایی موجود نمیباشد')).toBeTruthy();
+    expect(await screen.findByText('هیچ محتوایی موجود نمی\u200cباشد')).toBeTruthy();
   });
 
   it('a failed list toasts and shows its retry; switching back to its tab loads it again', async () => {
