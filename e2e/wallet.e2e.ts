@@ -48,8 +48,6 @@ test('a user with earnings sees the balance, the transactions and the withdrawal
 }) => {
   const wallet = await walletOf(request, sara.mobile);
   await openWallet(page, request, sara);
-  // The home's credit tile below may show the same figure: look in the wallet page, the one
-  // main region that screen readers are given.
   await expect(page.getByRole('main').getByText(toman(wallet.balance), { exact: true })).toBeVisible();
   await expect(
     page.getByText(`حداکثر مبلغ قابل برداشت ${wallet.available.toLocaleString('en-US')} تومان میباشد`),

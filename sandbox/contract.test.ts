@@ -16,11 +16,18 @@ import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { BillShowParams } from '@/core/params/bill_params/bill_show_params';
+import { CheckBillParams } from '@/core/params/bill_params/check_bill_params';
+import { PayingBillParams } from '@/core/params/bill_params/paying_bill_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
 import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
+import { AddRequestParams } from '@/core/params/request_params/add_request_params';
+import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
+import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
+import { SetRateParams } from '@/core/params/request_params/set_rate_params';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
@@ -39,6 +46,8 @@ import { AddressApiProvider } from '@/feature/feature_address/data/data_source/a
 import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { BillApiProvider } from '@/feature/feature_bill/data/data_source/api_provider_feature_bill';
+import { BillRepositoryImpl } from '@/feature/feature_bill/data/repository/bill_repository_impl';
 import { BlogApiProvider } from '@/feature/feature_blog/data/data_source/api_provider_feature_blog';
 import { BlogRepositoryImpl } from '@/feature/feature_blog/data/repository/blog_repository_impl';
 import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
@@ -47,6 +56,8 @@ import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source
 import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
+import { RequestApiProviderFeature } from '@/feature/feature_request/data/data_source/api_provider_feature_request';
+import { RequestRepositoryImpl } from '@/feature/feature_request/data/repository/request_repository_impl';
 import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
 import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
@@ -54,6 +65,7 @@ import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository
 import { WalletApiProvider } from '@/feature/feature_wallet/data/data_source/api_provider_feature_wallet';
 import { WalletRepositoryImpl } from '@/feature/feature_wallet/data/repository/wallet_repository_impl';
 import { type Sandbox, startSandbox } from './server';
+import { SAMPLE_BILLS } from './world/bills';
 
 type Method = 'GET' | 'POST';
 
@@ -207,6 +219,17 @@ const auth = new AuthRepositoryImpl(new AuthApiProvider());
 const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
 const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
+const bill = new BillRepositoryImpl(new BillApiProvider());
+
+/** Inquires a water bill of 1,000 toman, which leaves the seed credit to the other rows. */
+async function billOrder(): Promise<string> {
+  const inquiry = await bill.payingBillsCheckBill(
+    new CheckBillParams({ billId: '1111111111', payId: '1000012' }),
+  );
+  if (!(inquiry instanceof DataSuccess)) throw new Error('the sample bill was refused');
+  return String(inquiry.data.orderId);
+}
+
 const store = new StoreRepositoryImpl(new StoreApiProvider());
 const cartItems = [{ proId: 103, qty: 1 }];
 
@@ -264,6 +287,16 @@ async function codeFor(mobile: string): Promise<{ code: string; verificationToke
   return { code: sms.post.code, verificationToken: sent.data.verificationToken ?? '' };
 }
 
+const requests = new RequestRepositoryImpl(new RequestApiProviderFeature());
+const tehranPoint = new RequestTimesParams({ lat: '35.7219', long: '51.3347' });
+
+/** The seed user's requests in the given statuses. */
+async function requestsIn(status: string) {
+  const list = await requests.getRequestList(new QueryParams({ status }));
+  if (!(list instanceof DataSuccess)) throw new Error('no request list');
+  return list.data.post;
+}
+
 /**
  * Each sandbox answer through the app's own repository and answer model: one row per endpoint,
  * a call that ends in the repository's `DataState`.
@@ -305,6 +338,48 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
           nationalCode: '',
         }),
       ),
+  ],
+  ['getInquiryItemRequestUrl', () => requests.getInquiryList(SEED_TOKEN)],
+  ['getTimeRequestUrl', () => requests.getRequestTimesList(tehranPoint)],
+  ['getBestTimeRequestUrl', () => requests.getBestRequestTime(tehranPoint)],
+  [
+    'addRequestUrl',
+    async () => {
+      const best = await requests.getBestRequestTime(tehranPoint);
+      if (!(best instanceof DataSuccess)) throw new Error('no free slot');
+      return requests.addRequest(
+        new AddRequestParams({
+          ...tehranPoint,
+          date: best.data.post.date ?? '',
+          time: String(best.data.post.time),
+          items: '[{"serviceId":1,"weight":2.5}]',
+          name: 'سارا احمدی',
+          cell: '09120000001',
+          address: 'تهران، خیابان آزادی',
+          region: '',
+          district: '',
+        }),
+      );
+    },
+  ],
+  ['getRequestItemRequestUrl', () => requests.getRequestList(new QueryParams({ status: '0,2,4' }))],
+  [
+    'cancelRequestUrl',
+    async () => {
+      const open = (await requestsIn('0,2')).at(-1);
+      return requests.cancelRequest(
+        new CancelRequestParams({ requestId: String(open?.id), description: 'x' }),
+      );
+    },
+  ],
+  [
+    'addRateRequestUrl',
+    async () => {
+      const collected = (await requestsIn('5,6')).find((r) => r.rate?.length === 0);
+      return requests.setRequestRate(
+        new SetRateParams({ requestId: String(collected?.id), rate: '4', message: 'خوب بود' }),
+      );
+    },
   ],
   ['getProfileRequestUrl', () => profile.getProfile(SEED_TOKEN)],
   [
@@ -363,6 +438,19 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['getBlogRequestUrl', () => blog.getBlogList(new BlogListParams({ catId: '1' }))],
   ['aboutUsRequestUrl', () => about.aboutUs()],
   ['aboutDeveloperRequestUrl', () => about.aboutDeveloper()],
+  ['getPayingBillsListRequestUrl', () => bill.getPayingBillsList(SEED_TOKEN)],
+  [
+    'payingBillsCheckBillRequestUrl',
+    () =>
+      bill.payingBillsCheckBill(
+        new CheckBillParams({ billId: SAMPLE_BILLS[0].billId, payId: SAMPLE_BILLS[0].payId }),
+      ),
+  ],
+  ['billShowRequestUrl', async () => bill.billShow(new BillShowParams({ id: await billOrder() }))],
+  [
+    'payingBillsBillRequestUrl',
+    async () => bill.payingBill(new PayingBillParams({ orderId: await billOrder() })),
+  ],
   ['getPaymentGatewayUrl', () => wallet.getPaymentGatewayList()],
   [
     'chargeWalletUrl',

@@ -1,10 +1,12 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAbout } from './feature_about/register_about';
 import { registerAddress } from './feature_address/register_address';
+import { registerBill } from './feature_bill/register_bill';
 import { registerBlog } from './feature_blog/register_blog';
 import { registerCharity } from './feature_charity/register_charity';
 import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
+import { registerRequest } from './feature_request/register_request';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
 import { registerWallet } from './feature_wallet/register_wallet';
@@ -23,8 +25,10 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerSupport(registry);
   registerBlog(registry);
   registerAbout(registry);
+  registerRequest(registry);
   registerAddress(registry);
   registerWallet(registry);
+  registerBill(registry);
   registerStore(registry);
   registerDiscount(registry);
   registerCharity(registry);

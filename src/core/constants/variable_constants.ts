@@ -38,6 +38,9 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const BillScreen = lazyScreen(() =>
+  import('@/feature/feature_bill/presentation/screens/bill_screen').then((m) => m.BillScreen),
+);
 const WalletScreen = lazyScreen(() =>
   import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
 );
@@ -58,7 +61,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['استعلام قیمت', null], // InquiryScreen
   ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', null], // ChargeScreen
-  ['پرداخت قبض', null], // BillScreen
+  ['پرداخت قبض', BillScreen],
   [
     'مطالب آموزشی',
     lazyScreen(() =>
