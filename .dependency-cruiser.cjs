@@ -23,7 +23,14 @@ const uiLibraries =
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        'no cycle of static imports; a cycle through a lazily loaded screen (a page under the dashboard that opens a new dashboard) is resolved at run time',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'platform-stands-alone',
       comment: 'src/platform serves the app and knows nothing of it',

@@ -1,11 +1,16 @@
+import { FakeClipboard, replaceClipboardForTests } from '@/platform/clipboard';
+import { FakeCoachMarks, replaceCoachMarkStagesForTests } from '@/platform/coach_mark';
 import { FakeLinkOpener, replaceLinkOpenerForTests } from '@/platform/links';
+import { FakeLocalNotifier, replaceLocalNotifierForTests } from '@/platform/local_notifications';
 import { FakeDeviceLocation, replaceDeviceLocationForTests } from '@/platform/location';
 import {
   FakeNotificationPermission,
   replaceNotificationPermissionForTests,
 } from '@/platform/notification_permission';
 import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
+import { FakePushService, replacePushForTests } from '@/platform/push';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
+import { FakeShareSheet, replaceShareSheetForTests } from '@/platform/share';
 
 /**
  * The device services as a test sees them: script their answers, read what the app asked.
@@ -17,6 +22,12 @@ export interface FakePlatform {
   readonly notifications: FakeNotificationPermission;
   readonly pictures: FakePictureDevice;
   readonly links: FakeLinkOpener;
+  readonly share: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
+  /** A running push service: `deliver` a foreground message, `tap` one the service showed. */
+  readonly push: FakePushService;
+  readonly localNotifications: FakeLocalNotifier;
+  readonly coachMarks: FakeCoachMarks;
 }
 
 let current: FakePlatform | undefined;
@@ -33,12 +44,22 @@ export function fakePlatform(): FakePlatform {
     notifications: new FakeNotificationPermission(),
     pictures: new FakePictureDevice(),
     links: new FakeLinkOpener(),
+    share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    push: new FakePushService(),
+    localNotifications: new FakeLocalNotifier(),
+    coachMarks: new FakeCoachMarks(),
   };
   replaceStoreForTests(current.storage);
   replaceDeviceLocationForTests(current.location);
   replaceNotificationPermissionForTests(current.notifications);
   replacePictureDeviceForTests(current.pictures);
   replaceLinkOpenerForTests(current.links);
+  replaceShareSheetForTests(current.share);
+  replaceClipboardForTests(current.clipboard);
+  replacePushForTests(current.push);
+  replaceLocalNotifierForTests(current.localNotifications);
+  replaceCoachMarkStagesForTests(current.coachMarks.factory);
   return current;
 }
 
