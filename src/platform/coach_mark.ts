@@ -65,19 +65,23 @@ const driverStage: CoachMarkStageFactory = async (look, onTap) => {
 
   // The blur covers exactly the shaded part: the overlay's own path, cut-out included.
   let blurWatch: MutationObserver | undefined;
-  const blurShade = (overlay: SVGSVGElement) => {
-    const path = overlay.firstElementChild;
+  const blurShade = () => {
+    const overlay = document.querySelector<SVGSVGElement>('svg.driver-overlay');
+    const path = overlay?.firstElementChild;
+    if (!overlay || !path || overlay.dataset.blurred === 'true') return;
+    overlay.dataset.blurred = 'true';
     const apply = () => {
-      const d = path?.getAttribute('d');
+      // A CSS string holds no line breaks: the path's own are folded into spaces.
+      const d = path.getAttribute('d')?.replace(/\s+/g, ' ');
       if (!d) return;
-      overlay.style.clipPath = `path('${d}')`;
+      overlay.style.clipPath = `path(evenodd, '${d}')`;
       overlay.style.setProperty('backdrop-filter', `blur(${look.blurSigma}px)`);
       overlay.style.setProperty('-webkit-backdrop-filter', `blur(${look.blurSigma}px)`);
     };
     apply();
     blurWatch?.disconnect();
     blurWatch = new MutationObserver(apply);
-    if (path) blurWatch.observe(path, { attributes: true, attributeFilter: ['d'] });
+    blurWatch.observe(path, { attributes: true, attributeFilter: ['d'] });
   };
 
   const tour = driver({
@@ -104,15 +108,17 @@ const driverStage: CoachMarkStageFactory = async (look, onTap) => {
       container.className = 'tv-coach-content';
       popover.wrapper.append(container);
       unrender = current?.render(container);
-      const overlay = tour.getState('__overlaySvg') as SVGSVGElement | undefined;
-      if (overlay) blurShade(overlay);
+      blurShade();
     },
     onPopoverPositioned: (popover) => {
       const frame = look.contentFrame?.() ?? new DOMRect(0, 0, window.innerWidth, window.innerHeight);
       Object.assign(popover.wrapper.style, { left: `${frame.left}px`, width: `${frame.width}px` });
       placeRing();
     },
-    onHighlighted: placeRing,
+    onHighlighted: () => {
+      blurShade();
+      placeRing();
+    },
   });
 
   return {
