@@ -229,6 +229,7 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await expect(title).toBeVisible();
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
   await shot(page, 'tour-submit-light');
+  await expectAccessible(page, 'the tour');
   await page.getByRole('button', { name: 'بعدی' }).click();
   await expect(
     page.getByText('مشاهده پروفایل، حساب کاربری، آدرس های منتخب و تنظیمات برنامه و...'),
