@@ -64,7 +64,7 @@ test('the unread home announcement opens once, is marked read, and stays closed 
 });
 
 test('without the tutorial flag the announcement does not open', async ({ page, request }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, { showCase: '' });
   await expect.poll(async () => (await sentRequests(request, 'contact/publicmessage')).length).toBe(1);
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('dialog', { name: announcementTitle })).toBeHidden();

@@ -144,3 +144,73 @@ describe('the push token', () => {
     expect(await platform().storage.get('fire')).toBe('');
   });
 });
+
+describe('the tour and the notification permission', () => {
+  const permissionText =
+    'برای دریافت اعلانات و اطلاعیه های سامانه نیاز به تایید مجوز دریافت نوتیفیکیشن میباشد.';
+
+  beforeEach(() => {
+    // jsdom lays nothing out; an element in the page counts as shown.
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+      return (this.isConnected ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
+    });
+  });
+
+  it('the first opening shows the tour a second later and stores that; closing it asks for the permission', async () => {
+    backend([]);
+    await renderScreen(<DashboardScreen restoreCart={false} />);
+    expect(screen.queryByText('ثبت درخواست')).toBeNull();
+    // The home tab has no stops of its own yet: the tour starts at the centre button.
+    expect(await screen.findByText('ثبت درخواست', {}, { timeout: 2000 })).toBeTruthy();
+    const [stage] = platform().coachMarks.stages;
+    expect(stage?.highlighted[0]?.getAttribute('aria-label')).toBe('درخواست جدید');
+    expect(stage?.look).toMatchObject({
+      shadeOpacity: 0.8,
+      blurSigma: 8,
+      radius: 8,
+      ringWidth: 3,
+      moveMs: 600,
+    });
+    await waitFor(async () => expect(await platform().storage.get('showCase')).toBe('1'));
+    expect(screen.queryByText(permissionText)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'بستن آموزش' }));
+    expect(await screen.findByText(permissionText)).toBeTruthy();
+    expect(stage?.closed).toBe(true);
+  });
+
+  it('a later opening shows no tour and asks for the permission instead', async () => {
+    backend([]);
+    await platform().storage.set('showCase', '1');
+    await renderScreen(<DashboardScreen restoreCart={false} />);
+    expect(await screen.findByText(permissionText, {}, { timeout: 2000 })).toBeTruthy();
+    expect(platform().coachMarks.stages).toHaveLength(0);
+  });
+
+  it('a dashboard left within the second shows nothing and stores nothing', async () => {
+    backend([]);
+    const rendered = await renderScreen(<DashboardScreen restoreCart={false} />);
+    rendered.unmount();
+    await new Promise((settled) => setTimeout(settled, 1200));
+    expect(platform().coachMarks.stages).toHaveLength(0);
+    expect(await platform().storage.get('showCase')).toBeNull();
+    expect(platform().notifications.requests).toBe(0);
+  });
+});
+
+describe('a tapped push message', () => {
+  it('brings the dashboard forward on the tab it names', async () => {
+    backend([]);
+    await platform().storage.set('showCase', '1');
+    platform().notifications.state = 'granted';
+    await renderScreen(<DashboardScreen restoreCart={false} />);
+    act(() => void routeStack.push(<p>صفحه دیگر</p>));
+    act(() =>
+      platform().push.tap({ notification: { title: 't', body: 'b' }, data: { targetPage: 'profile' } }),
+    );
+    await waitFor(() => expect(routeStack.routes).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'پروفایل' }).getAttribute('aria-current')).toBe('page');
+    act(() => platform().push.tap({ data: { targetPage: 'home' } }));
+    expect(screen.getByRole('button', { name: 'خانه' }).getAttribute('aria-current')).toBe('page');
+  });
+});

@@ -1,6 +1,7 @@
 import { serverConfig } from '@/core/constants/constants';
 import { onTabHomeItem } from '@/core/constants/variable_constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import type { HomeTutorialKeys } from '@/core/utils/tutorial_keys';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { h, w } from '@/platform/scaling';
 import { BoxLogoWidget } from '../widget/box_logo_widget';
@@ -11,7 +12,7 @@ import { CreditScoreRow } from '../widget/credit_score_row';
  * score row and the service tiles of the configuration, each opening its screen by its title;
  * the home's other boxes come with their feature.
  */
-export function HomeScreen() {
+export function HomeScreen(_props: { tutorialKeys: HomeTutorialKeys }) {
   return (
     <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <BoxLogoWidget />
