@@ -26,6 +26,10 @@ import { GetProductDetailParams } from '@/core/params/store_params/get_product_d
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { PayCardParams } from '@/core/params/store_params/pay_card_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
+import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
+import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
+import { BankAccountParams } from '@/core/params/wallet_params/bank_account_params';
+import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
 import { AddressApiProvider } from '@/feature/feature_address/data/data_source/api_provider_feature_address';
@@ -42,6 +46,8 @@ import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_p
 import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
+import { WalletApiProvider } from '@/feature/feature_wallet/data/data_source/api_provider_feature_wallet';
+import { WalletRepositoryImpl } from '@/feature/feature_wallet/data/repository/wallet_repository_impl';
 import { type Sandbox, startSandbox } from './server';
 
 type Method = 'GET' | 'POST';
@@ -228,6 +234,19 @@ async function placedOrderId(): Promise<string> {
 const charity = new CharityRepositoryImpl(new CharityApiProvider());
 const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
 
+const wallet = new WalletRepositoryImpl(new WalletApiProvider());
+
+/** The id of the seed account's first bank account, or of its first wallet gateway. */
+async function firstId(
+  list: Promise<DataState<{ post?: readonly { id: number }[]; gateway?: readonly { id: number }[] }>>,
+) {
+  const state = await list;
+  if (!(state instanceof DataSuccess)) throw new Error('the list did not load');
+  const first = (state.data.post ?? state.data.gateway ?? [])[0];
+  if (!first) throw new Error('the list is empty');
+  return first.id;
+}
+
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
   const sent = await auth.authCheckMobile(mobile);
@@ -329,6 +348,54 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['getSubjectRequestUrl', () => support.getSubjectList()],
   ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
   ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
+  ['getPaymentGatewayUrl', () => wallet.getPaymentGatewayList()],
+  [
+    'chargeWalletUrl',
+    async () =>
+      wallet.chargeWallet(
+        new ChargeWalletParams({
+          amount: '20000',
+          paymentType: await firstId(wallet.getPaymentGatewayList()),
+        }),
+      ),
+  ],
+  ['getTransactionsUrl', () => wallet.getTransactionsList()],
+  ['getCheckoutUrl', () => wallet.getCheckoutList()],
+  ['getBankAccountUrl', () => wallet.getBankAccountList()],
+  [
+    'addBankAccountUrl',
+    async () => {
+      // One account per user: the second seed account has none yet.
+      setUserToken('sandbox-seed-token-09120000002');
+      try {
+        return await wallet.addBankAccount(
+          new BankAccountParams({ title: 'ملی', sheba: '0'.repeat(24), cart: '' }),
+        );
+      } finally {
+        setUserToken(SEED_TOKEN);
+      }
+    },
+  ],
+  [
+    'editBankAccountUrl',
+    async () =>
+      wallet.editBankAccount(
+        new BankAccountParams({
+          id: await firstId(wallet.getBankAccountList()),
+          title: 'ملت',
+          sheba: '1'.repeat(24),
+          cart: '',
+        }),
+      ),
+  ],
+  [
+    'addCheckoutUrl',
+    async () =>
+      wallet.addCheckout(
+        new AddCheckoutParams({ amount: '10000', accountId: await firstId(wallet.getBankAccountList()) }),
+      ),
+  ],
+  ['autoCheckoutRequestUrl', () => wallet.autoCheckout(new AutoCheckoutParams({ sw: '1' }))],
   ['getSliderStoreUrl', () => store.getSliderStoreList('2')],
   ['getCategoryStoreUrl', () => store.getCategoryStoreList('0')],
   [

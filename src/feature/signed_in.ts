@@ -5,6 +5,7 @@ import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
+import { registerWallet } from './feature_wallet/register_wallet';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -19,6 +20,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerProfile(registry);
   registerSupport(registry);
   registerAddress(registry);
+  registerWallet(registry);
   registerStore(registry);
   registerDiscount(registry);
   registerCharity(registry);

@@ -38,6 +38,9 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
@@ -58,7 +61,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['پرداخت قبض', null], // BillScreen
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
-  ['کیف پول', null], // WalletScreen
+  ['کیف پول', WalletScreen],
   ['تاریخچه درخواست ها', null], // HistoryRequestScreen
 ];
 

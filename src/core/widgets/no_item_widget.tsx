@@ -4,7 +4,7 @@ import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
 /** The view of an empty result. */
-export function NoItemWidget({ text = 'هیچ محتوایی موجود نمی\u200cباشد' }: { text?: string }) {
+export function NoItemWidget({ text = 'هیچ محتوایی موجود نمیباشد' }: { text?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <ShowSvgAssetPicWidget path="assets/images/Tolvin/empty.svg" />
