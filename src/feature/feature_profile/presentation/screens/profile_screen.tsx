@@ -10,6 +10,11 @@ import { h, w } from '@/platform/scaling';
 const DiscountScreen = lazyScreen(() =>
   import('@/feature/feature_discount/presentation/screens/discount_screen').then((m) => m.DiscountScreen),
 );
+const HistoryStoreScreen = lazyScreen(() =>
+  import('@/feature/feature_store/presentation/screens/history_store_screen').then(
+    (m) => m.HistoryStoreScreen,
+  ),
+);
 
 /** The profile tab. For now it holds the address box and the menu entries built so far. */
 export function ProfileScreen() {
@@ -22,24 +27,36 @@ export function ProfileScreen() {
       />
       <div style={{ height: h(16) }} />
       <BoxAddressWidget />
-      {/* The discount codes serve the store's checkout: offered only with the store. */}
+      {/* The discount codes and the order history belong to the store: offered only with it. */}
       {serverConfig.titlesHomeItem.includes('فروشگاه') && (
-        <button
-          type="button"
-          className="tv-tap"
-          onClick={() => PageRouteFunction.push(createElement(DiscountScreen))}
-          style={{
-            width: `calc(100% - ${w(32)})`,
-            margin: `${h(12)} ${w(16)}`,
-            padding: `${h(12)} ${w(12)}`,
-          }}
-        >
-          <RTLText
-            text="کد تخفیف"
-            style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
+        <>
+          <MenuEntry
+            title="تاریخچه فروشگاه"
+            onTap={() => PageRouteFunction.push(createElement(HistoryStoreScreen))}
           />
-        </button>
+          <MenuEntry title="کد تخفیف" onTap={() => PageRouteFunction.push(createElement(DiscountScreen))} />
+        </>
       )}
     </main>
+  );
+}
+
+function MenuEntry({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="tv-tap"
+      onClick={onTap}
+      style={{
+        width: `calc(100% - ${w(32)})`,
+        margin: `${h(12)} ${w(16)}`,
+        padding: `${h(12)} ${w(12)}`,
+      }}
+    >
+      <RTLText
+        text={title}
+        style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
+      />
+    </button>
   );
 }
