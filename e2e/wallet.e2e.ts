@@ -48,7 +48,7 @@ test('a user with earnings sees the balance, the transactions and the withdrawal
 }) => {
   const wallet = await walletOf(request, sara.mobile);
   await openWallet(page, request, sara);
-  await expect(page.getByText(toman(wallet.balance), { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText(toman(wallet.balance), { exact: true })).toBeVisible();
   await expect(
     page.getByText(`حداکثر مبلغ قابل برداشت ${wallet.available.toLocaleString('en-US')} تومان میباشد`),
   ).toBeVisible();
@@ -172,7 +172,7 @@ test('a charge through the stand-in bank credits the wallet after the return', a
   await moveWallet(request, reza.mobile, { credit: 30000 });
   await openWallet(page, request, reza);
   const before = await walletOf(request, reza.mobile);
-  await expect(page.getByText(toman(before.balance), { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText(toman(before.balance), { exact: true })).toBeVisible();
 
   // A purchase with a shortfall charges the wallet with the user's token; the answer's page
   // is the stand-in bank's.
@@ -197,7 +197,9 @@ test('a charge through the stand-in bank credits the wallet after the return', a
   await page.bringToFront();
   await page.goBack();
   await reopenWallet(page, request, reza);
-  await expect(page.getByText(toman(before.balance + 15000), { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('main').getByText(toman(before.balance + 15000), { exact: true }),
+  ).toBeVisible();
 });
 
 test('the wallet in the dark theme', async ({ page, request }) => {

@@ -10,7 +10,7 @@ export const BoxAddressWidget = lazyView(() =>
   import('@/feature/feature_address/presentation/widgets/box_address_widget').then((m) => m.BoxAddressWidget),
 );
 
-/** The chosen address with the way to change it, inside a purchase page (the store's checkout). */
+/** The chosen address inside a pickup or checkout screen, with the way to change it. */
 export const BoxBaseViewAddressWidget = lazyView(() =>
   import('@/feature/feature_address/presentation/widgets/box_base_view_address_widget').then(
     (m) => m.BoxBaseViewAddressWidget,
