@@ -22,7 +22,7 @@ import {
 } from '../bloc/status/add_to_card_store_status';
 import { StoreBloc } from '../bloc/store_bloc';
 import { AddToCardStoreEvent } from '../bloc/store_event';
-import { boxStyle, CheckDiscountWidget } from '../widgets/check_discount_widget';
+import { boxStyle, CheckDiscountWidget, successText } from '../widgets/check_discount_widget';
 import { PaymentCardWidget } from '../widgets/payment_card_widget';
 import { ProductItemAppBar } from '../widgets/product_item_app_bar';
 
@@ -130,7 +130,7 @@ export function CompleteYourBuy() {
     ['جمع کل قبل از تخفیف', sums.totalPriceOrigin],
     ['سود شما از خرید', sums.totalOffPriceOrigin],
     ['هزینه ارسال', shipping],
-    ...(discount !== 0 ? [['مبلغ کد تخفیف', discount, 'var(--onError)'] as [string, number, string]] : []),
+    ...(discount !== 0 ? [['مبلغ کد تخفیف', discount, successText] as [string, number, string]] : []),
     ['جمع کل بعد از خرید', payable],
   ];
 

@@ -136,13 +136,19 @@ export function CheckDiscountWidget({
           <RTLText
             text="کد تخفیف با موفقیت اعمال شد"
             textAlign="right"
-            style={VariableConstants.boldTextStyle('var(--onError)', { fontSize: 12 })}
+            style={VariableConstants.boldTextStyle(successText, { fontSize: 12 })}
           />
         </div>
       )}
     </section>
   );
 }
+
+/**
+ * Success texts: the scheme's on-error green, shaded toward the text colour so that small text
+ * stays readable on the page (AA contrast in both themes).
+ */
+export const successText = 'color-mix(in srgb, var(--onError) 65%, var(--onSurface))';
 
 export const boxStyle = {
   margin: `${h(12)} ${w(16)} 0`,

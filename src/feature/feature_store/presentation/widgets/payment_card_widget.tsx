@@ -40,6 +40,7 @@ import { StoreBloc } from '../bloc/store_bloc';
 import { CheckOrderEvent, GetGatewayStoreEvent, PayCardStoreEvent } from '../bloc/store_event';
 import { StorePages } from '../screens/store_pages';
 import { useStoreCart } from './cart_actions';
+import { successText } from './check_discount_widget';
 import { GateWayStoreListWidget } from './gateway_store_list_widget';
 import { GateWayWalletListWidget } from './gateway_wallet_list_widget';
 import { showOrderSuccess } from './order_success_dialog';
@@ -219,7 +220,7 @@ export function PaymentCardWidget(props: PaymentCardWidgetProps) {
       <RTLText
         text={short ? 'موجودی کافی نیست' : 'موجودی کافی است'}
         textAlign="right"
-        style={VariableConstants.regularTextStyle(short ? 'var(--error)' : 'var(--onError)', {
+        style={VariableConstants.regularTextStyle(short ? 'var(--error)' : successText, {
           fontSize: 10,
         })}
       />
