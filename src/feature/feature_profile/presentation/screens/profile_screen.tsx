@@ -45,7 +45,11 @@ export const profileMenuScreens: Record<
   ComponentType | null
 > = {
   HistoryRequestScreen: null,
-  HistoryStoreScreen: null,
+  HistoryStoreScreen: lazyScreen(() =>
+    import('@/feature/feature_store/presentation/screens/history_store_screen').then(
+      (m) => m.HistoryStoreScreen,
+    ),
+  ),
   BlogScreen: lazyScreen(() =>
     import('@/feature/feature_blog/presentation/screens/blog_screen').then((m) => m.BlogScreen),
   ),
