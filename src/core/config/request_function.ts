@@ -1,10 +1,6 @@
-import { createElement } from 'react';
-import { session, setUserToken } from '@/core/constants/constants';
+import { session } from '@/core/constants/constants';
 import type { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
-import { lazyScreen } from '@/core/utils/lazy_screen';
-import { PageRouteFunction } from '@/core/utils/page_route_function';
-import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { AboutBloc } from '@/feature/feature_about/presentation/bloc/about_bloc';
 import { LogOutAboutEvent } from '@/feature/feature_about/presentation/bloc/about_event';
 import { AddressBloc } from '@/feature/feature_address/presentation/bloc/address_bloc';
@@ -43,30 +39,6 @@ import type { BlocContext } from '@/platform/bloc_react';
 import type { RegistryKey } from '@/platform/registry';
 
 /** Actions through which a screen of one feature makes another feature act. */
-
-// The dashboard's chunk registers the signed-in features before the dashboard draws.
-const DashboardScreen = lazyScreen(async () => {
-  const [{ registerSignedIn }, { DashboardScreen }] = await Promise.all([
-    import('@/feature/signed_in'),
-    import('@/feature/feature_dashboard/presentation/screen/dashboard_screen'),
-  ]);
-  registerSignedIn(locator);
-  return DashboardScreen;
-});
-
-/** The dashboard becomes the only page; `restoreCart` is true only at the end of sign-in. */
-export function openDashboard(restoreCart: boolean): void {
-  PageRouteFunction.pushAndRemoveUntil(createElement(DashboardScreen, { restoreCart }));
-}
-
-/** A login or registration answered with a token: keep it and open the dashboard. */
-export function completeSignIn(token: string | undefined): void {
-  // An answer without a token changes nothing.
-  if (!token) return;
-  void SecureStorageClass.saveStorage('userToken', token);
-  setUserToken(token);
-  openDashboard(true);
-}
 
 /** The root's holders where a screen hands them over, else the app's registry. */
 function holders(context?: BlocContext): BlocContext {

@@ -1,7 +1,8 @@
 import './profile_screen.css';
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { BoxAddressWidget } from '@/core/config/feature_views';
-import { logOutFunction, openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
+import { logOutFunction } from '@/core/config/request_function';
 import { appearance, profileCopies, serverConfig, session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';

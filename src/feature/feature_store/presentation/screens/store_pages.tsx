@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import type { OrderPost } from '../../domain/entities/order_list_entity';
