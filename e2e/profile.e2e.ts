@@ -71,8 +71,10 @@ test('the profile tab shows the user and the whole menu; a profile loaded once i
   await shot(page, 'profile-tab-light');
   await expectAccessible(page, 'the profile tab');
 
-  const loads = (await sentRequests(request, 'profile')).length;
+  // The home may load the profile itself; only the profile tab's own asking counts here.
   await bar(page).getByRole('button', { name: 'خانه' }).click();
+  await page.waitForLoadState('networkidle');
+  const loads = (await sentRequests(request, 'profile')).length;
   await openProfileTab(page);
   expect(await sentRequests(request, 'profile')).toHaveLength(loads);
 });

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, resetSandbox, sentRequests, setFault, shot, storeValue, test, walletOf } from './support';
+import {
+  expect,
+  readHomeAnnouncements,
+  resetSandbox,
+  sentRequests,
+  setFault,
+  shot,
+  storeValue,
+  test,
+  walletOf,
+} from './support';
 
 const seedUser = '09120000001';
 
@@ -11,6 +21,10 @@ async function signedIn(page: Page, theme: 'light' | 'dark' = 'light') {
   const origin = new URL(page.url()).origin;
   await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
   await storeValue(page, 'userToken', `sandbox-seed-token-${seedUser}`);
+  // Neither the tour, the home announcement nor the notification question covers the dashboard.
+  await page.context().grantPermissions(['notifications']);
+  await storeValue(page, 'showCase', '1');
+  await readHomeAnnouncements(page.request, seedUser);
   if (theme === 'dark') await storeValue(page, 'appTheme', 'darkTheme');
   await page.reload();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();

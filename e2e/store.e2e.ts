@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   expectAccessible,
+  readHomeAnnouncements,
   readStored,
   resetSandbox,
   sentRequests,
@@ -40,6 +41,10 @@ async function openStore(page: Page, first = true) {
     await page.goto('/');
     await storeValue(page, 'baseurl', new URL('/city/tehran/api/', page.url()).href);
     await storeValue(page, 'userToken', seedToken);
+    // Neither the tour, the home announcement nor the notification question covers the dashboard.
+    await page.context().grantPermissions(['notifications']);
+    await storeValue(page, 'showCase', '1');
+    await readHomeAnnouncements(page.request);
   }
   await page.reload();
   await page.getByRole('button', { name: 'فروشگاه' }).click();

@@ -4,6 +4,7 @@ import {
   expect,
   expectAccessible,
   moveWallet,
+  readHomeAnnouncements,
   resetSandbox,
   sentRequests,
   shot,
@@ -30,6 +31,10 @@ async function openWallet(page: Page, request: APIRequestContext, user: { mobile
   const origin = new URL(page.url()).origin;
   await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
   await storeValue(page, 'userToken', user.token);
+  // Neither the tour, the home announcement nor the notification question covers the dashboard.
+  await page.context().grantPermissions(['notifications']);
+  await storeValue(page, 'showCase', '1');
+  await readHomeAnnouncements(request, user.mobile);
   await page.reload();
   await reopenWallet(page, request, user);
 }
@@ -100,8 +105,8 @@ test('registers a bank account by its IBAN, then edits it', async ({ page, reque
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'ویرایش' }).click();
   await expect(page.getByText('وبرایش شماره شبا')).toBeVisible();
-  await expect(page.getByLabel('عنوان حساب بانکی')).toHaveValue('بانک ملی');
-  await page.getByLabel('عنوان حساب بانکی').fill('حساب اصلی');
+  await expect(page.getByRole('dialog').getByLabel('عنوان حساب بانکی')).toHaveValue('بانک ملی');
+  await page.getByRole('dialog').getByLabel('عنوان حساب بانکی').fill('حساب اصلی');
   await page.getByRole('button', { name: 'وبرایش' }).click();
   await expect(page.getByText(/حساب اصلی\s+IR - +170000000000123456789012/)).toBeVisible();
   const [edited] = await sentRequests(request, 'bankaccount/edit');

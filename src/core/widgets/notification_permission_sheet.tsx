@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { w } from '@/platform/scaling';
 import { EdgeInsets, VariableConstants } from '../constants/variable_constants_styles';
 import type {
   NotificationPermissionSheetActions,
   ShowNotificationPermissionSheet,
 } from '../utils/request_notification_permission';
-import { BottomSheetItem } from './bottom_sheet_item';
+import { BottomSheetItem, SheetNameId } from './bottom_sheet_item';
 import { ButtonWidget } from './button_widget';
 import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
@@ -14,6 +14,8 @@ import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 export function NotificationPermissionSheet({ confirm, cancel }: NotificationPermissionSheetActions) {
   // One question to the platform at a time: a second tap waits for the first answer.
   const [asking, setAsking] = useState(false);
+  // The sheet has no title: its reason names it.
+  const nameId = useContext(SheetNameId);
   const ask = () => {
     setAsking(true);
     void confirm().finally(() => setAsking(false));
@@ -23,6 +25,7 @@ export function NotificationPermissionSheet({ confirm, cancel }: NotificationPer
       <ShowSvgAssetPicWidget path="assets/images/public/notification.svg" />
       <div style={{ padding: EdgeInsets.css(EdgeInsets.symmetric({ vertical: 16 })) }}>
         <RTLText
+          id={nameId}
           text="برای دریافت اعلانات و اطلاعیه های سامانه نیاز به تایید مجوز دریافت نوتیفیکیشن میباشد."
           textAlign="center"
           style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
