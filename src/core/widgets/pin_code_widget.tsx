@@ -31,6 +31,9 @@ export function PinCodeWidget({
       value={value}
       onChange={(typed) => onChange(digitsOf(typed).slice(0, length))}
       pasteTransformer={digitsOf}
+      // No room is made for a password manager's badge: a code field has none, and the
+      // library's badge watch keeps timers running after the field is gone.
+      pushPasswordManagerStrategy="none"
       onComplete={onComplete}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {

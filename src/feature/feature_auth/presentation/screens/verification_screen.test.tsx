@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { setBaseUrl, setVerification } from '@/core/constants/constants';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubBackend, stubBackend } from '@/test_support/stub_backend';
@@ -25,6 +25,10 @@ beforeEach(() => {
 
 const pin = () => screen.getByRole('textbox', { name: 'کد احراز هویت' }) as HTMLInputElement;
 const sentCodes = () => backend.requestsTo('user/checkcode').map((r) => r.form?.code);
+
+// The code field's library keeps short timers of its own (up to 50 ms) after the field goes;
+// let them run out while the page still exists.
+afterAll(() => new Promise((done) => setTimeout(done, 100)));
 
 describe('the verification screen', () => {
   it('sends one code check at a time, only a whole code, and the code the field shows', async () => {
