@@ -53,7 +53,7 @@ describe('the announcement dialog', () => {
     // Another page over the dialog and back again draws it anew without marking it again.
     act(() => void routeStack.push(<p>صفحه دیگر</p>));
     act(() => routeStack.pop());
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByText('جمع آوری پنجشنبه ها')).toBeNull());
     expect(stub.requestsTo('contact/show')).toHaveLength(1);
   });
