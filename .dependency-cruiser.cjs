@@ -8,7 +8,7 @@ const coreFilesThatNameFeatures = [
   '^src/core/config/request_function\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
-  // the program-wide lists hold records of the features that fill them (the cart's lines)
+  // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)
   '^src/core/constants/constants\\.ts$',
   // views of one feature that another feature's screen shows inside itself, loaded lazily
   '^src/core/config/feature_views\\.tsx$',

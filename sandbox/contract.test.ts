@@ -21,6 +21,10 @@ import { DonateCharityParams } from '@/core/params/charity_params/donate_charity
 import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
+import { AddRequestParams } from '@/core/params/request_params/add_request_params';
+import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
+import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
+import { SetRateParams } from '@/core/params/request_params/set_rate_params';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
@@ -38,6 +42,8 @@ import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source
 import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
+import { RequestApiProviderFeature } from '@/feature/feature_request/data/data_source/api_provider_feature_request';
+import { RequestRepositoryImpl } from '@/feature/feature_request/data/repository/request_repository_impl';
 import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_provider_feature_store';
 import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
@@ -238,6 +244,16 @@ async function codeFor(mobile: string): Promise<{ code: string; verificationToke
   return { code: sms.post.code, verificationToken: sent.data.verificationToken ?? '' };
 }
 
+const requests = new RequestRepositoryImpl(new RequestApiProviderFeature());
+const tehranPoint = new RequestTimesParams({ lat: '35.7219', long: '51.3347' });
+
+/** The seed user's requests in the given statuses. */
+async function requestsIn(status: string) {
+  const list = await requests.getRequestList(new QueryParams({ status }));
+  if (!(list instanceof DataSuccess)) throw new Error('no request list');
+  return list.data.post;
+}
+
 /**
  * Each sandbox answer through the app's own repository and answer model: one row per endpoint,
  * a call that ends in the repository's `DataState`.
@@ -279,6 +295,48 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
           nationalCode: '',
         }),
       ),
+  ],
+  ['getInquiryItemRequestUrl', () => requests.getInquiryList(SEED_TOKEN)],
+  ['getTimeRequestUrl', () => requests.getRequestTimesList(tehranPoint)],
+  ['getBestTimeRequestUrl', () => requests.getBestRequestTime(tehranPoint)],
+  [
+    'addRequestUrl',
+    async () => {
+      const best = await requests.getBestRequestTime(tehranPoint);
+      if (!(best instanceof DataSuccess)) throw new Error('no free slot');
+      return requests.addRequest(
+        new AddRequestParams({
+          ...tehranPoint,
+          date: best.data.post.date ?? '',
+          time: String(best.data.post.time),
+          items: '[{"serviceId":1,"weight":2.5}]',
+          name: 'سارا احمدی',
+          cell: '09120000001',
+          address: 'تهران، خیابان آزادی',
+          region: '',
+          district: '',
+        }),
+      );
+    },
+  ],
+  ['getRequestItemRequestUrl', () => requests.getRequestList(new QueryParams({ status: '0,2,4' }))],
+  [
+    'cancelRequestUrl',
+    async () => {
+      const open = (await requestsIn('0,2')).at(-1);
+      return requests.cancelRequest(
+        new CancelRequestParams({ requestId: String(open?.id), description: 'x' }),
+      );
+    },
+  ],
+  [
+    'addRateRequestUrl',
+    async () => {
+      const collected = (await requestsIn('5,6')).find((r) => r.rate?.length === 0);
+      return requests.setRequestRate(
+        new SetRateParams({ requestId: String(collected?.id), rate: '4', message: 'خوب بود' }),
+      );
+    },
   ],
   ['getProfileRequestUrl', () => profile.getProfile(SEED_TOKEN)],
   [

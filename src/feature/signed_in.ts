@@ -3,6 +3,7 @@ import { registerAddress } from './feature_address/register_address';
 import { registerCharity } from './feature_charity/register_charity';
 import { registerDiscount } from './feature_discount/register_discount';
 import { registerProfile } from './feature_profile/register_profile';
+import { registerRequest } from './feature_request/register_request';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
 
@@ -18,6 +19,7 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   // Each signed-in feature adds one line here: `registerWallet(registry);`
   registerProfile(registry);
   registerSupport(registry);
+  registerRequest(registry);
   registerAddress(registry);
   registerStore(registry);
   registerDiscount(registry);

@@ -9,3 +9,10 @@ import { lazyView } from '../utils/lazy_screen';
 export const BoxAddressWidget = lazyView(() =>
   import('@/feature/feature_address/presentation/widgets/box_address_widget').then((m) => m.BoxAddressWidget),
 );
+
+/** The chosen address inside a pickup or checkout screen, with the way to change it. */
+export const BoxBaseViewAddressWidget = lazyView(() =>
+  import('@/feature/feature_address/presentation/widgets/box_base_view_address_widget').then(
+    (m) => m.BoxBaseViewAddressWidget,
+  ),
+);

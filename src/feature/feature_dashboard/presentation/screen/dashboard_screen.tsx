@@ -4,6 +4,8 @@ import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
+import { lazyScreen } from '@/core/utils/lazy_screen';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { AnimatedBottomBarWidget } from '@/core/widgets/animated_bottom_bar_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
@@ -24,6 +26,10 @@ import { r, sp } from '@/platform/scaling';
 import { showToastElement } from '@/platform/toast';
 import { AnimatedDialog } from '../widget/animated_dialog';
 import { restoreCart as restoreStoredCart } from './restore_cart';
+
+const AddRequestScreen = lazyScreen(() =>
+  import('@/feature/feature_request/presentation/screens/add_request_screen').then((m) => m.AddRequestScreen),
+);
 
 /** A second back press within this time leaves the app (a press exactly this late included). */
 export const exitWindowMs = 1000;
@@ -224,8 +230,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
             type="button"
             className="tv-tap"
             aria-label="درخواست جدید"
-            // The pickup request screens open from here once they exist.
-            onClick={() => {}}
+            onClick={() => PageRouteFunction.push(<AddRequestScreen />)}
             style={{
               width: '100%',
               height: '100%',
