@@ -6,6 +6,8 @@ const coreFilesThatNameFeatures = [
   '^src/core/constants/variable_constants\\.ts$',
   // the cross-feature actions: they send other features' events and open the dashboard
   '^src/core/config/request_function\\.ts$',
+  // the holders and events those actions speak to, loaded lazily so the first screen does not carry them
+  '^src/core/config/cross_feature_holders\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
   // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)

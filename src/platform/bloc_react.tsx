@@ -71,6 +71,30 @@ export function useBloc<T>(type: RegistryKey<T>): T {
   return entry.lookup() as T;
 }
 
+/** The root's state holders by type, for code outside a component that makes a holder act. */
+export interface BlocContext {
+  get<T>(type: RegistryKey<T>): T;
+  /** The holder, or undefined when its feature is not provided. */
+  find<T>(type: RegistryKey<T>): T | undefined;
+}
+
+/** The calling screen's view of the root providers, to hand to the cross-feature actions. */
+export function useBlocContext(): BlocContext {
+  const map = useContext(ProvidersContext);
+  const context = useRef<BlocContext>(null);
+  context.current ??= {
+    get<T>(type: RegistryKey<T>): T {
+      const entry = map?.find(type);
+      if (!entry) throw new Error(`${type.name} is not provided at the root`);
+      return entry.lookup() as T;
+    },
+    find<T>(type: RegistryKey<T>): T | undefined {
+      return map?.find(type)?.lookup() as T | undefined;
+    },
+  };
+  return context.current;
+}
+
 /** The holder's whole state; redraws on every emission. */
 export function useBlocState<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);

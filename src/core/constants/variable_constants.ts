@@ -41,6 +41,14 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
+const InquiryScreen = lazyScreen(() =>
+  import('@/feature/feature_request/presentation/screens/inquiry_screen').then((m) => m.InquiryScreen),
+);
+const HistoryRequestScreen = lazyScreen(() =>
+  import('@/feature/feature_request/presentation/screens/history_request_screen').then(
+    (m) => m.HistoryRequestScreen,
+  ),
+);
 const CharityScreen = lazyScreen(() =>
   import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
 );
@@ -52,14 +60,14 @@ const CharityScreen = lazyScreen(() =>
  */
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
   ['فروشگاه', StoreScreen],
-  ['استعلام قیمت', null], // InquiryScreen
+  ['استعلام قیمت', InquiryScreen],
   ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', null], // ChargeScreen
   ['پرداخت قبض', null], // BillScreen
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
   ['کیف پول', null], // WalletScreen
-  ['تاریخچه درخواست ها', null], // HistoryRequestScreen
+  ['تاریخچه درخواست ها', HistoryRequestScreen],
 ];
 
 /** A home tile's tap: the screen its title names, opened new; any other title opens the link. */

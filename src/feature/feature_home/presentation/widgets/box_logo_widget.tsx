@@ -1,0 +1,99 @@
+import { type ComponentType, createElement, useEffect } from 'react';
+import { session } from '@/core/constants/constants';
+import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
+import { NewMessageCountCompleted } from '@/feature/feature_support/presentation/bloc/status/new_message_count_status';
+import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';
+import { NewMessageCountEvent } from '@/feature/feature_support/presentation/bloc/support_event';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
+import { h, r, w } from '@/platform/scaling';
+
+/** Whether the count of new messages marks the messages button: any total but 0 (or none). */
+export const hasNewMessages = (status: unknown): boolean =>
+  status instanceof NewMessageCountCompleted && (status.data.post?.total ?? 0) !== 0;
+
+function MessageIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: r(24), height: r(24), display: 'block' }}>
+      <path
+        d="M4 5.5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-4.5 3.5v-3.5H4a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M7.5 10h9M7.5 13.5h6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The home's coloured header: the messages button (marked while there are new messages), the
+ * logo, and an empty box that keeps the logo in the middle.
+ */
+export function BoxLogoWidget({ ticketsScreen }: { ticketsScreen: ComponentType | null }) {
+  const supportBloc = useBloc(SupportBloc);
+  const marked = useBlocSelector(supportBloc, (s) => hasNewMessages(s.newNewMessageCountStatus));
+  useEffect(() => {
+    void supportBloc.add(new NewMessageCountEvent(session.userToken));
+  }, [supportBloc]);
+
+  return (
+    <div
+      style={{
+        height: h(140),
+        background: 'var(--primary)',
+        borderRadius: `0 0 ${r(10)} ${r(10)}`,
+        padding: `0 ${w(15)} ${h(48)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <button
+        type="button"
+        className="tv-tap"
+        aria-label={marked ? 'پیام ها، پیام تازه دارید' : 'پیام ها'}
+        data-tutorial="decelerationTutorialKey"
+        data-new-messages={marked || undefined}
+        onClick={() => {
+          if (ticketsScreen) PageRouteFunction.push(createElement(ticketsScreen));
+        }}
+        style={{
+          position: 'relative',
+          width: r(40),
+          height: r(40),
+          flexShrink: 0,
+          justifyContent: 'center',
+          borderRadius: r(6),
+          background: 'color-mix(in srgb, var(--onPrimary) 30%, transparent)',
+          color: 'var(--onPrimary)',
+        }}
+      >
+        <MessageIcon />
+        {marked && (
+          <span
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              top: r(2),
+              right: r(2),
+              width: r(10),
+              height: r(10),
+              borderRadius: '50%',
+              background: 'var(--error)',
+            }}
+          />
+        )}
+      </button>
+      <ShowSvgAssetPicWidget path="assets/images/Tolvin/logo.svg" width={120} fit="contain" />
+      <div style={{ width: r(40), height: r(40), flexShrink: 0 }} />
+    </div>
+  );
+}
