@@ -45,7 +45,8 @@ describe('the announcement dialog', () => {
     expect(await screen.findByText('جمع آوری پنجشنبه ها', {}, { timeout: 3000 })).toBeTruthy();
     // Without a link the one button is "بستن".
     expect(screen.queryByText('توضیحات بیشتر')).toBeNull();
-    await waitFor(() => expect(stub.requestsTo('contact/newmassagecount')).toHaveLength(1));
+    // The home's header asks for the count once, and the dialog once more.
+    await waitFor(() => expect(stub.requestsTo('contact/newmassagecount')).toHaveLength(2));
     expect(stub.requestsTo('contact/show').map((r) => r.form)).toEqual([{ id: '9003' }]);
     expect(stub.requestsTo('contact/publicmessage')[0].bearer).toBe('user-token');
 

@@ -49,7 +49,7 @@ function ItemTopHomeWidget({ onTap, title, value, icon, tutorialKey }: ItemTopHo
       type="button"
       className="tv-tap"
       data-tutorial={tutorialKey}
-      aria-label={value === '' ? title : `${title} ${value}`}
+      aria-label={`${title} ${value}`.trim()}
       aria-disabled={onTap ? undefined : true}
       onClick={onTap}
       style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}

@@ -18,6 +18,15 @@ import {
   SetRequestRateLoading,
 } from '../bloc/status/set_request_rate_status';
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** The stars as the backend takes them: a decimal with one fractional digit ("4.0"). */
 export const rateText = (stars: number) => stars.toFixed(1);
 
@@ -120,7 +129,10 @@ export function ReteRadaruScreen({ requestId }: { requestId: string }) {
               onPressed={canSend ? send : undefined}
             >
               {loading ? (
-                LoadingWidget.load({ color: 'var(--onPrimary)', size: 9 })
+                <>
+                  <span aria-hidden="true">{LoadingWidget.load({ color: 'var(--onPrimary)', size: 9 })}</span>
+                  <span style={visuallyHidden}>در حال ارسال</span>
+                </>
               ) : (
                 <RTLText
                   text="ثبت امتیاز و نظر"
