@@ -60,7 +60,13 @@ module.exports = {
       from: { path: '^src/feature/([^/]+)/' },
       to: {
         path: '^src/feature/',
-        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/(presentation/bloc|domain/entities)/'],
+        pathNot: [
+          '^src/feature/$1/',
+          '^src/feature/[^/]+/(presentation/bloc|domain/entities)/',
+          // the payment answer records and the gateway picker that every purchase shares
+          '^src/feature/feature_store/data/models/(get_gateway_model|pay_card_model)\\.ts$',
+          '^src/feature/feature_store/presentation/widgets/gateway_wallet_list_widget\\.tsx$',
+        ],
         // A screen that opens another feature's page loads it lazily (its own chunk), below.
         dependencyTypesNot: ['dynamic-import'],
       },

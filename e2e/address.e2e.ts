@@ -7,6 +7,8 @@ const searchPrompt = 'جستجوی محله، خیابان، کوچه و ...';
 
 /** From the dashboard's profile tab into the address sheet. */
 async function openAddressSheet(page: Page) {
+  // A sheet closed just before fades out first.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
   await page.getByRole('button', { name: /جستجوی محله|:/ }).click();
   await expect(page.getByRole('dialog', { name: 'انتخاب آدرس' })).toBeVisible();

@@ -280,3 +280,55 @@ export async function openSignedIn(page: Page, stored: Record<string, string> = 
   await page.reload();
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
 }
+
+/** A file the app handed to the browser's share sheet, as the fake sheet recorded it. */
+export interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+  /** The file's first eight bytes (a PNG starts 137 80 78 71 13 10 26 10). */
+  head: number[];
+  /** The whole file, base64. */
+  base64: string;
+  text: string;
+}
+
+/**
+ * Puts a fake share sheet in place of the browser's (headless Chromium has none): it accepts
+ * files and records each one. Call before the app starts.
+ */
+export async function fakeShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
+      share: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = '';
+          for (const byte of bytes) binary += String.fromCharCode(byte);
+          shared.push({
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            head: Array.from(bytes.slice(0, 8)),
+            base64: btoa(binary),
+            text: data.text ?? '',
+          });
+        }
+      },
+    });
+  });
+}
+
+/** What the fake share sheet has been handed so far. */
+export async function sharedFiles(page: Page): Promise<SharedFile[]> {
+  return page.evaluate(() => (window as unknown as { __sharedFiles?: SharedFile[] }).__sharedFiles ?? []);
+}
+
+/** The app comes back to the foreground, as after a page opened outside it. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}

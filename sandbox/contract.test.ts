@@ -16,7 +16,12 @@ import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
+import { BillShowParams } from '@/core/params/bill_params/bill_show_params';
+import { CheckBillParams } from '@/core/params/bill_params/check_bill_params';
+import { PayingBillParams } from '@/core/params/bill_params/paying_bill_params';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
+import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';
+import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
 import { DonateCharityParams } from '@/core/params/charity_params/donate_charity_params';
 import { ChoiceFestivalParams } from '@/core/params/discount_params/choice_festival_params';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
@@ -30,12 +35,20 @@ import { GetProductDetailParams } from '@/core/params/store_params/get_product_d
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { PayCardParams } from '@/core/params/store_params/pay_card_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
+import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
+import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
+import { BankAccountParams } from '@/core/params/wallet_params/bank_account_params';
+import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
 import { AddressApiProvider } from '@/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
+import { BillApiProvider } from '@/feature/feature_bill/data/data_source/api_provider_feature_bill';
+import { BillRepositoryImpl } from '@/feature/feature_bill/data/repository/bill_repository_impl';
+import { ChargeApiProvider } from '@/feature/feature_charge/data/data_source/api_provider_feature_charge';
+import { ChargeRepositoryImpl } from '@/feature/feature_charge/data/repository/charge_repository_impl';
 import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
 import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
 import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
@@ -50,7 +63,10 @@ import { StoreApiProvider } from '@/feature/feature_store/data/data_source/api_p
 import { StoreRepositoryImpl } from '@/feature/feature_store/data/repository/store_repository_impl';
 import { SupportApiProvider } from '@/feature/feature_support/data/data_source/api_provider_feature_support';
 import { SupportRepositoryImpl } from '@/feature/feature_support/data/repository/support_repository_impl';
+import { WalletApiProvider } from '@/feature/feature_wallet/data/data_source/api_provider_feature_wallet';
+import { WalletRepositoryImpl } from '@/feature/feature_wallet/data/repository/wallet_repository_impl';
 import { type Sandbox, startSandbox } from './server';
+import { SAMPLE_BILLS } from './world/bills';
 
 type Method = 'GET' | 'POST';
 
@@ -204,7 +220,19 @@ const auth = new AuthRepositoryImpl(new AuthApiProvider());
 const profile = new ProfileRepositoryImpl(new ProfileApiProvider());
 const address = new AddressRepositoryImpl(new AddressApiProvider());
 const support = new SupportRepositoryImpl(new SupportApiProvider());
+const bill = new BillRepositoryImpl(new BillApiProvider());
+
+/** Inquires a water bill of 1,000 toman, which leaves the seed credit to the other rows. */
+async function billOrder(): Promise<string> {
+  const inquiry = await bill.payingBillsCheckBill(
+    new CheckBillParams({ billId: '1111111111', payId: '1000012' }),
+  );
+  if (!(inquiry instanceof DataSuccess)) throw new Error('the sample bill was refused');
+  return String(inquiry.data.orderId);
+}
+
 const store = new StoreRepositoryImpl(new StoreApiProvider());
+const charge = new ChargeRepositoryImpl(new ChargeApiProvider());
 const cartItems = [{ proId: 103, qty: 1 }];
 
 /** A small order paid from the seed user's wallet, picked up at the store; its id for the check. */
@@ -235,6 +263,19 @@ async function placedOrderId(): Promise<string> {
 }
 const charity = new CharityRepositoryImpl(new CharityApiProvider());
 const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
+
+const wallet = new WalletRepositoryImpl(new WalletApiProvider());
+
+/** The id of the seed account's first bank account, or of its first wallet gateway. */
+async function firstId(
+  list: Promise<DataState<{ post?: readonly { id: number }[]; gateway?: readonly { id: number }[] }>>,
+) {
+  const state = await list;
+  if (!(state instanceof DataSuccess)) throw new Error('the list did not load');
+  const first = (state.data.post ?? state.data.gateway ?? [])[0];
+  if (!first) throw new Error('the list is empty');
+  return first.id;
+}
 
 /** Sends a code to the number and reads it back as the phone would. */
 async function codeFor(mobile: string): Promise<{ code: string; verificationToken: string }> {
@@ -390,6 +431,67 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['getSubjectRequestUrl', () => support.getSubjectList()],
   ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
   ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
+  ['getPayingBillsListRequestUrl', () => bill.getPayingBillsList(SEED_TOKEN)],
+  [
+    'payingBillsCheckBillRequestUrl',
+    () =>
+      bill.payingBillsCheckBill(
+        new CheckBillParams({ billId: SAMPLE_BILLS[0].billId, payId: SAMPLE_BILLS[0].payId }),
+      ),
+  ],
+  ['billShowRequestUrl', async () => bill.billShow(new BillShowParams({ id: await billOrder() }))],
+  [
+    'payingBillsBillRequestUrl',
+    async () => bill.payingBill(new PayingBillParams({ orderId: await billOrder() })),
+  ],
+  ['getPaymentGatewayUrl', () => wallet.getPaymentGatewayList()],
+  [
+    'chargeWalletUrl',
+    async () =>
+      wallet.chargeWallet(
+        new ChargeWalletParams({
+          amount: '20000',
+          paymentType: await firstId(wallet.getPaymentGatewayList()),
+        }),
+      ),
+  ],
+  ['getTransactionsUrl', () => wallet.getTransactionsList()],
+  ['getCheckoutUrl', () => wallet.getCheckoutList()],
+  ['getBankAccountUrl', () => wallet.getBankAccountList()],
+  [
+    'addBankAccountUrl',
+    async () => {
+      // One account per user: the second seed account has none yet.
+      setUserToken('sandbox-seed-token-09120000002');
+      try {
+        return await wallet.addBankAccount(
+          new BankAccountParams({ title: 'ملی', sheba: '0'.repeat(24), cart: '' }),
+        );
+      } finally {
+        setUserToken(SEED_TOKEN);
+      }
+    },
+  ],
+  [
+    'editBankAccountUrl',
+    async () =>
+      wallet.editBankAccount(
+        new BankAccountParams({
+          id: await firstId(wallet.getBankAccountList()),
+          title: 'ملت',
+          sheba: '1'.repeat(24),
+          cart: '',
+        }),
+      ),
+  ],
+  [
+    'addCheckoutUrl',
+    async () =>
+      wallet.addCheckout(
+        new AddCheckoutParams({ amount: '10000', accountId: await firstId(wallet.getBankAccountList()) }),
+      ),
+  ],
+  ['autoCheckoutRequestUrl', () => wallet.autoCheckout(new AutoCheckoutParams({ sw: '1' }))],
   ['getSliderStoreUrl', () => store.getSliderStoreList('2')],
   ['indexConfigRequestUrl', () => home.getIndexConfig()],
   ['getCategoryStoreUrl', () => store.getCategoryStoreList('0')],
@@ -407,6 +509,36 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['payCardStoreUrl', placeOrder],
   ['checkorderUrl', async () => store.checkOrder(await placedOrderId())],
   ['getOrderHistoryRequestUrl', () => store.getOrderList(new QueryParams())],
+  ['getOperatorSimRequestUrl', () => charge.getOperatorSimList()],
+  ['getOperatorNetRequestUrl', () => charge.getOperatorNetList()],
+  ['getPackagesNetRequestUrl', () => charge.getPackagesNetList(22)],
+  [
+    'chargeSimBuyUrl',
+    () =>
+      charge.buyChargeSim(
+        new BuyChargeSimParams({
+          operator: '2',
+          mobile: '09121234567',
+          amount: '10000',
+          mnp: '0',
+          type: '1',
+        }),
+      ),
+  ],
+  [
+    'internetPackageBuyUrl',
+    () =>
+      charge.buyPackagesNet(
+        new BuyPackagesNetParams({
+          operator: '1',
+          mobile: '09121234567',
+          time: '1',
+          simType: '1',
+          mnp: '1',
+          productId: 'NET-1-1-1-1',
+        }),
+      ),
+  ],
   ['getCharityListRequestUrl', () => charity.getCharityList(SEED_TOKEN)],
   [
     'donateCharityRequestUrl',

@@ -51,7 +51,7 @@ export const LIGHT_COLORS: Record<string, string> = {
   outline: '#D3DBD6',
   outlineVariant: '#E9EEEB',
   error: '#C5301F',
-  onError: '#12A150',
+  onError: '#0C7A3D',
   errorContainer: '#FF8A1F',
   onErrorContainer: '#1E7BE0',
   brightness: 'light',

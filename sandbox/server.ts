@@ -269,6 +269,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     void handle(req, res);
   });
+  // Clients keep connections open between calls; a server that drops an idle one just as a
+  // client reuses it resets that request. Outlast the clients' own idle time.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

@@ -5,14 +5,19 @@
 import { authed } from '../authed';
 import type { CityContext } from '../context';
 import { readForm } from '../form';
-import { ok, refuse } from '../http';
+import { type ApiResult, envelope, json, ok, refuse } from '../http';
 import type { JsonObject } from '../json';
 import type { Router } from '../router';
 import { BILL_MESSAGES, type BillOrder } from '../world/bills';
 import { persianDateTime } from '../world/clock';
-import { answered } from './answers';
 
 const M = BILL_MESSAGES;
+
+/**
+ * A refused inquiry or bill record still carries an empty "post": the app reads "post" before
+ * it looks at "status", so without it the user would see a generic error for the refusal.
+ */
+const refuseWithPost = (message: string): ApiResult => json(200, envelope(false, message, []));
 
 export function registerBillRoutes(router: Router<CityContext>): void {
   router
@@ -23,10 +28,15 @@ export function registerBillRoutes(router: Router<CityContext>): void {
         const billId = form.required('billId', 'شناسه قبض را وارد کنید');
         const payId = form.required('payId', 'شناسه پرداخت را وارد کنید');
         form.check();
-        return answered(world.bills.inquire(user, billId, payId), (order) =>
-          ok(M.inquired, [{ title_en: order.kind.key, title_fa: order.kind.title, amount: order.amount }], {
+        const inquiry = world.bills.inquire(user, billId, payId);
+        if (!inquiry.ok) return refuseWithPost(inquiry.message);
+        const order = inquiry.value;
+        return ok(
+          M.inquired,
+          [{ title_en: order.kind.key, title_fa: order.kind.title, amount: order.amount }],
+          {
             orderId: order.id,
-          }),
+          },
         );
       }),
     )
@@ -36,7 +46,8 @@ export function registerBillRoutes(router: Router<CityContext>): void {
         const form = readForm(req);
         const orderId = form.required('orderId', 'شماره قبض را وارد کنید');
         form.check();
-        return answered(world.bills.pay(user, orderId), () => ok(M.paid));
+        const paid = world.bills.pay(user, orderId);
+        return paid.ok ? ok(M.paid) : refuse(paid.message);
       }),
     )
     .post(
@@ -46,7 +57,7 @@ export function registerBillRoutes(router: Router<CityContext>): void {
         const id = form.required('id', 'شماره قبض را وارد کنید');
         form.check();
         const order = world.bills.orderOf(user, id);
-        return order ? ok('', [billJson(order)]) : refuse(M.orderUnknown);
+        return order ? ok('', [billJson(order)]) : refuseWithPost(M.orderUnknown);
       }),
     )
     .get(

@@ -187,6 +187,34 @@ describe('store bodies', () => {
   });
 });
 
+describe('bill bodies', () => {
+  it('pays an inquired bill from the wallet and lists it first among the paid bills', async () => {
+    const inquiry = await form('paying-bills/checkbill', { billId: '2190447300147', payId: '46303041' });
+    expect(inquiry.body).toMatchObject({
+      status: true,
+      post: [{ title_en: 'phone', title_fa: 'تلفن ثابت', amount: 46_300 }],
+    });
+    const orderId = String(inquiry.body.orderId);
+    expect((await form('paying-bills/bill', { orderId })).body.status).toBe(true);
+    expect(await balance()).toBe(73_300 - 46_300);
+    const shown = await form('paying-bills/show', { id: orderId });
+    expect(shown.body.post).toEqual([
+      expect.objectContaining({ status: 1, billType: 'phone', amount: 46_300 }),
+    ]);
+    const paid = await get('paying-bills');
+    expect((paid.body.post as Json[]).map((b) => b.billType)).toEqual(['phone', 'gas']);
+  });
+
+  it.each([
+    ['an inquiry of a bad bill id', 'paying-bills/checkbill', { billId: '12', payId: '46303041' }],
+    ['the record of an unknown order', 'paying-bills/show', { id: '1' }],
+  ])('answers %s with its message and an empty "post"', async (_case, path, fields) => {
+    const refused = await form(path, fields);
+    expect(refused.body).toMatchObject({ status: false, post: [] });
+    expect(typeof refused.body.message).toBe('string');
+  });
+});
+
 describe('controls', () => {
   it('pays out or refuses the newest waiting withdrawal', async () => {
     const [account] = (await get('bankaccount')).body.post as Json[];

@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from '@/platform/registry';
 import { registerAddress } from './feature_address/register_address';
+import { registerBill } from './feature_bill/register_bill';
+import { registerCharge } from './feature_charge/register_charge';
 import { registerCharity } from './feature_charity/register_charity';
 import { registerDiscount } from './feature_discount/register_discount';
 import { registerHome } from './feature_home/register_home';
@@ -8,6 +10,7 @@ import { registerRequest } from './feature_request/register_request';
 import { GetSliderStoreUseCase } from './feature_store/domain/use_cases/get_slider_store_usecase';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
+import { registerWallet } from './feature_wallet/register_wallet';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -23,9 +26,12 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerSupport(registry);
   registerRequest(registry);
   registerAddress(registry);
+  registerWallet(registry);
+  registerBill(registry);
   registerStore(registry);
   // The home shows the store's slides.
   registerHome(registry, registry.get(GetSliderStoreUseCase));
   registerDiscount(registry);
   registerCharity(registry);
+  registerCharge(registry);
 }

@@ -91,3 +91,31 @@ describe('screens over state holders', () => {
     expect(screen.getByText('b')).toBeTruthy();
   });
 });
+
+const lateCounter = new Counter();
+const lateSeen: number[] = [];
+let answered = false;
+
+/** Sends a request while drawing, whose answer lands before the effects run. */
+function Starter() {
+  useBlocListener(
+    lateCounter,
+    (s) => s.count,
+    (c) => lateSeen.push(c),
+  );
+  if (!answered) {
+    answered = true;
+    lateCounter.emit({ count: 5, label: 'a' });
+  }
+  return null;
+}
+
+describe('a listener that starts while its answer is already on its way', () => {
+  it('reacts once to a change between its first draw and its subscription', () => {
+    const { rerender } = render(<Starter />);
+    rerender(<Starter />);
+    expect(lateSeen).toEqual([5]);
+    act(() => lateCounter.emit({ count: 6, label: 'a' }));
+    expect(lateSeen).toEqual([5, 6]);
+  });
+});

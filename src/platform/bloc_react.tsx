@@ -133,12 +133,26 @@ export function useBlocListener<S, R>(
 ): void {
   const latest = useRef({ select, onChange });
   latest.current = { select, onChange };
+  // The value the component was first drawn with: a change that lands between the first draw
+  // and the subscription below (a fast answer to a request sent while drawing) still counts.
+  const drawn = useRef<{ holder: StateHolder<S>; value: R } | null>(null);
+  if (drawn.current?.holder !== holder) drawn.current = { holder, value: select(holder.state) };
   useEffect(() => {
-    let previous = latest.current.select(holder.state);
+    let previous =
+      drawn.current?.holder === holder ? drawn.current.value : latest.current.select(holder.state);
+    const now = latest.current.select(holder.state);
+    const seen = (value: R) => {
+      previous = value;
+      if (drawn.current?.holder === holder) drawn.current.value = value;
+    };
+    if (!valueEquals(now, previous)) {
+      seen(now);
+      latest.current.onChange(now, holder.state);
+    }
     return holder.subscribe((state) => {
       const next = latest.current.select(state);
       if (valueEquals(next, previous)) return;
-      previous = next;
+      seen(next);
       latest.current.onChange(next, state);
     });
   }, [holder]);

@@ -7,6 +7,7 @@ import {
 } from '@/platform/notification_permission';
 import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
+import { FakeShareDevice, replaceShareDeviceForTests } from '@/platform/share';
 
 /**
  * The device services as a test sees them: script their answers, read what the app asked.
@@ -18,6 +19,7 @@ export interface FakePlatform {
   readonly notifications: FakeNotificationPermission;
   readonly pictures: FakePictureDevice;
   readonly links: FakeLinkOpener;
+  readonly share: FakeShareDevice;
   readonly clipboard: FakeClipboard;
 }
 
@@ -35,6 +37,7 @@ export function fakePlatform(): FakePlatform {
     notifications: new FakeNotificationPermission(),
     pictures: new FakePictureDevice(),
     links: new FakeLinkOpener(),
+    share: new FakeShareDevice(),
     clipboard: new FakeClipboard(),
   };
   replaceStoreForTests(current.storage);
@@ -42,6 +45,7 @@ export function fakePlatform(): FakePlatform {
   replaceNotificationPermissionForTests(current.notifications);
   replacePictureDeviceForTests(current.pictures);
   replaceLinkOpenerForTests(current.links);
+  replaceShareDeviceForTests(current.share);
   replaceClipboardForTests(current.clipboard);
   return current;
 }

@@ -9,6 +9,10 @@ export { LogOutAddressEvent } from '@/feature/feature_address/presentation/bloc/
 export { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 export { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
 export { LogOutAuthEvent } from '@/feature/feature_auth/presentation/bloc/auth_event';
+export { BillBloc } from '@/feature/feature_bill/presentation/bloc/bill_bloc';
+export { LogOutBillEvent } from '@/feature/feature_bill/presentation/bloc/bill_event';
+export { ChargeBloc } from '@/feature/feature_charge/presentation/bloc/charge_bloc';
+export { LogOutChargeEvent } from '@/feature/feature_charge/presentation/bloc/charge_event';
 export { CharityBloc } from '@/feature/feature_charity/presentation/bloc/charity_bloc';
 export { LogOutCharityEvent } from '@/feature/feature_charity/presentation/bloc/charity_event';
 export { DiscountBloc } from '@/feature/feature_discount/presentation/bloc/discount_bloc';
@@ -32,3 +36,8 @@ export { StoreBloc } from '@/feature/feature_store/presentation/bloc/store_bloc'
 export { LogOutStoreEvent } from '@/feature/feature_store/presentation/bloc/store_event';
 export { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';
 export { LogOutSupportEvent } from '@/feature/feature_support/presentation/bloc/support_event';
+export { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
+export {
+  AutoCheckoutEvent,
+  LogOutWalletEvent,
+} from '@/feature/feature_wallet/presentation/bloc/wallet_event';

@@ -4,6 +4,7 @@ import { activeRequestVal, type PageEnum } from '@/core/constants/request_enum';
 import type { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
 import type { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
+import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
@@ -44,10 +45,24 @@ const holders = () => import('./cross_feature_holders');
 /** The status filter of the active requests. */
 const activeRequestQuery = () => new QueryParams({ status: activeRequestVal });
 
-/** Reloads the profile under the present token. */
-export async function getProfileFunction(context: BlocContext): Promise<void> {
-  const { ProfileBloc, GetProfileEvent } = await holders();
-  void context.get(ProfileBloc).add(new GetProfileEvent(session.userToken));
+/** The app's own holders, for callers outside a screen's providers. */
+const appContext: BlocContext = {
+  get: (type) => locator.get(type),
+  find: (type) => (locator.isRegistered(type) ? locator.get(type) : undefined),
+};
+
+/** Reloads the profile under the present token, and with it the balance, credit and payout settings. */
+export function getProfileFunction(context: BlocContext = appContext): void {
+  void holders().then(({ ProfileBloc, GetProfileEvent }) =>
+    context.get(ProfileBloc).add(new GetProfileEvent(session.userToken)),
+  );
+}
+
+/** Switches automatic payout: "1" on, "0" off. */
+export function autoCheckoutFunction(sw: string, context: BlocContext = appContext): void {
+  void holders().then(({ WalletBloc, AutoCheckoutEvent }) =>
+    context.get(WalletBloc).add(new AutoCheckoutEvent(new AutoCheckoutParams({ sw }))),
+  );
 }
 
 /** Reloads the active requests ("0,2,4"). */
@@ -84,15 +99,19 @@ export async function logOutFunction(context: BlocContext): Promise<void> {
     const holder = context.find(type);
     if (holder) sends.push(holder.add(event));
   };
+  send(h.ChargeBloc, new h.LogOutChargeEvent());
   send(h.CharityBloc, new h.LogOutCharityEvent());
   send(h.AddressBloc, new h.LogOutAddressEvent());
   send(h.DiscountBloc, new h.LogOutDiscountEvent());
   send(h.SupportBloc, new h.LogOutSupportEvent());
+  send(h.WalletBloc, new h.LogOutWalletEvent());
   send(h.ProfileBloc, new h.LogOutProfileEvent());
   send(h.RequestBloc, new h.LogOutRequestEvent());
   send(h.HomeBloc, new h.LogOutHomeEvent());
   send(h.StoreBloc, new h.LogOutStoreEvent());
   send(h.AuthBloc, new h.LogOutAuthEvent());
+  // The bill holder clears its statuses too: a bill asked for by this user is not the next one's.
+  send(h.BillBloc, new h.LogOutBillEvent());
 
   clearProfileCopies();
   selectedItemId.length = 0;
@@ -112,7 +131,17 @@ const SplashScreen = lazyScreen(() =>
  * starts over at the splash once the storage holds the emptied values, so that the splash
  * cannot read the old token and sign the user straight back in.
  */
-export async function logOutAndRestart(context: BlocContext): Promise<void> {
+export function logOutAndRestart(context: BlocContext): Promise<void> {
+  // A second "بله" while the first log-out runs joins it.
+  loggingOut ??= restart(context).finally(() => {
+    loggingOut = undefined;
+  });
+  return loggingOut;
+}
+
+let loggingOut: Promise<void> | undefined;
+
+async function restart(context: BlocContext): Promise<void> {
   const writes = ['userToken', 'fire', 'baseurl'].map((key) =>
     SecureStorageClass.saveStorage(key, '').catch(() => {}),
   );

@@ -122,11 +122,14 @@ export const choices = {
   chargeTypeTitle: '',
   chargeTypeId: '',
   packageTimeTitle: '',
-  packageTime: '' as unknown,
+  packageTime: '',
   simTypeTitle: '',
-  simTypeValue: '' as unknown,
+  simTypeValue: '',
   packageTitle: '',
+  /** The chosen package's price, in decimal. */
   packageAmount: '0',
+  /** The chosen package's own id, which its purchase names. */
+  packageProductId: '',
 };
 
 /**

@@ -38,6 +38,12 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
+const BillScreen = lazyScreen(() =>
+  import('@/feature/feature_bill/presentation/screens/bill_screen').then((m) => m.BillScreen),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
@@ -52,6 +58,9 @@ const HistoryRequestScreen = lazyScreen(() =>
 const CharityScreen = lazyScreen(() =>
   import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
 );
+const ChargeScreen = lazyScreen(() =>
+  import('@/feature/feature_charge/presentation/screens/charge_screen').then((m) => m.ChargeScreen),
+);
 
 /**
  * The home tiles' screens, by exact title, in the order they are compared. A title whose
@@ -62,11 +71,11 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['فروشگاه', StoreScreen],
   ['استعلام قیمت', InquiryScreen],
   ['نیکوکاری', CharityScreen],
-  ['شارژ و اینترنت', null], // ChargeScreen
-  ['پرداخت قبض', null], // BillScreen
+  ['شارژ و اینترنت', ChargeScreen],
+  ['پرداخت قبض', BillScreen],
   ['مطالب آموزشی', null], // BlogScreen
   ['پشتیبانی', null], // SupportScreen
-  ['کیف پول', null], // WalletScreen
+  ['کیف پول', WalletScreen],
   ['تاریخچه درخواست ها', HistoryRequestScreen],
 ];
 

@@ -17,4 +17,18 @@ export class PageRouteFunction {
   static pop(route?: RouteEntry | null): void {
     routeStack.pop(undefined, route ?? undefined);
   }
+
+  /**
+   * Removes every route above `route`, so that it is on top again. A route no longer on the
+   * stack removes only the top one.
+   */
+  static popUntil(route: RouteEntry | null | undefined): void {
+    const open = routeStack.routes;
+    const at = route ? open.indexOf(route) : -1;
+    if (at < 0) {
+      routeStack.pop();
+      return;
+    }
+    for (const entry of open.slice(at + 1).reverse()) routeStack.pop(undefined, entry);
+  }
 }

@@ -3,7 +3,7 @@ import { appFontFamily } from '../constants/variable_constants_styles';
 import { RTLText } from './rtl_text';
 import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 
-/** The view of an empty result. */
+/** The view of an empty result. The default text joins "نمی" to its word with a ZWNJ. */
 export function NoItemWidget({ text = 'هیچ محتوایی موجود نمی\u200cباشد' }: { text?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

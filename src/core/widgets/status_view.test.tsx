@@ -26,7 +26,7 @@ describe('StatusView', () => {
   it.each<[string, ItemsStatus, string]>([
     ['initial: nothing', new ItemsInitial(), ''],
     ['loading: the bouncing dots', new ItemsLoading(), 'progressbar'],
-    ['completed and empty: the empty view', new ItemsCompleted([]), 'هیچ محتوایی موجود نمی\u200cباشد'],
+    ['completed and empty: the empty view', new ItemsCompleted([]), 'هیچ محتوایی موجود نمی‌باشد'],
     ['completed: the result', new ItemsCompleted(['یک', 'دو']), 'یکدو'],
     [
       'failed: the first message',

@@ -72,7 +72,7 @@ describe('the address sheet', () => {
   it('an empty list shows the empty view', async () => {
     stubBackend({ 'GET address': list() });
     await openSheet(null);
-    expect(await screen.findByText('هیچ محتوایی موجود نمی\u200cباشد')).toBeTruthy();
+    expect(await screen.findByText('هیچ محتوایی موجود نمی‌باشد')).toBeTruthy();
   });
 
   it('a tap on a row makes it the chosen address', async () => {

@@ -49,7 +49,7 @@ describe('the city choice', () => {
   ])('%s shows the empty view', async (_, answer) => {
     stubBackend({ 'app/subset': answer });
     await renderScreen(<SelectCityScreen />);
-    await screen.findByText('هیچ محتوایی موجود نمی\u200cباشد');
+    await screen.findByText('هیچ محتوایی موجود نمی‌باشد');
   });
 
   it('a failed list shows its message; the retry asks again', async () => {

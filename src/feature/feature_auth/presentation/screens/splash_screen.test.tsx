@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session, setBaseUrl, setPackageInfo } from '@/core/constants/constants';
+import { setupLocator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
@@ -25,6 +26,10 @@ function start(
 
 const signedIn = { userToken: 'stored-token', baseurl: city };
 const checks = () => backend.requestsTo('user/checklogin');
+
+// A completed check opens the dashboard, whose chunk registers the signed-in features into the
+// app's own registry, as at a real start.
+beforeAll(() => setupLocator());
 
 beforeEach(() => {
   setBaseUrl('https://central.test/api/');

@@ -45,7 +45,7 @@ describe('the guild list', () => {
     await renderScreen(<LegalListWidget onSelected={() => {}} />);
     await screen.findByText('خطا در پردازش اطلاعات');
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await screen.findByText('هیچ محتوایی موجود نمی\u200cباشد');
+    await screen.findByText('هیچ محتوایی موجود نمی‌باشد');
     expect(backend.requestsTo('app/guildstypes')).toHaveLength(2);
   });
 });

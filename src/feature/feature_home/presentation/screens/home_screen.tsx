@@ -5,6 +5,7 @@ import { session } from '@/core/constants/constants';
 import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { QueryParams } from '@/core/params/query_params';
+import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
@@ -58,7 +59,12 @@ export interface HomeScreens {
   readonly wallet: ComponentType | null;
 }
 
-const homeScreens: HomeScreens = { tickets: null, wallet: null };
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
+
+// The support feature puts its list of tickets here once it is built.
+const homeScreens: HomeScreens = { tickets: null, wallet: WalletScreen };
 
 /** The ticker shows only when the configuration turns it on. */
 function StockTickerSection() {

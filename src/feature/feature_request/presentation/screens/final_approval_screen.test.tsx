@@ -143,8 +143,10 @@ describe('the final approval', () => {
     expect(backend.requestsTo('requests/add')).toHaveLength(1);
     expect(selectedItemId).toEqual([]);
     expect(registry.get(RequestRebuildCubit).state.totalPrice).toBe(0);
-    // Behind the dialog the screen takes no second booking.
-    expect((submit() as HTMLButtonElement).disabled).toBe(true);
+    // Behind the dialog the screen is out of reach and takes no second booking.
+    const behind = screen.getByRole('button', { name: 'ثبت درخواست', hidden: true }) as HTMLButtonElement;
+    expect(behind.disabled).toBe(true);
+    expect(behind.closest('[inert]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     await waitFor(() => expect(screen.queryByText('تایید نهایی')).toBeNull(), { timeout: 3000 });
     expect(routeStack.routes).toHaveLength(1);

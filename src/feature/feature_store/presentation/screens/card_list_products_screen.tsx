@@ -60,7 +60,7 @@ export function CardListProductsScreen() {
           <span data-cart-total="">
             <span
               style={{
-                ...VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 18 }),
+                ...VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 18 }),
                 fontWeight: 900,
               }}
             >
@@ -82,9 +82,7 @@ export function CardListProductsScreen() {
           margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
           onPressed={hasLines && checkout ? checkout : undefined}
         >
-          <span style={VariableConstants.semiBoldTextStyle('var(--onPrimary)', { fontSize: 13 })}>
-            ادامه خرید
-          </span>
+          <span style={VariableConstants.boldTextStyle('var(--onPrimary)')}>ادامه خرید</span>
         </ButtonWidget>
       </div>
     </div>

@@ -2,8 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileCopies, selectedItemId, setBaseUrl, setUserToken } from '@/core/constants/constants';
-import { activeRequestVal } from '@/core/constants/request_enum';
+import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
+import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
 import { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { HomeBloc } from '@/feature/feature_home/presentation/bloc/home_bloc';
@@ -14,6 +15,7 @@ import { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_i
 import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '@/feature/feature_request/presentation/bloc/request_bloc';
 import { GetRequestActiveListEvent } from '@/feature/feature_request/presentation/bloc/request_event';
+import { CancelRequestCompleted } from '@/feature/feature_request/presentation/bloc/status/cancel_request_status';
 import {
   RequestActiveCompleted,
   RequestActiveInitial,
@@ -26,7 +28,14 @@ import { ServiceRegistry } from '@/platform/registry';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
 import { platform } from '@/test_support/fake_platform';
 import { stubBackend } from '@/test_support/stub_backend';
-import { logOutAndRestart, logOutFunction } from './request_function';
+import {
+  activeRequestFunction,
+  autoCheckoutFunction,
+  cancelRequestFunction,
+  getProfileFunction,
+  logOutAndRestart,
+  logOutFunction,
+} from './request_function';
 
 vi.mock('@/feature/feature_auth/presentation/screens/splash_screen', () => ({
   SplashScreen: () => <p>splash</p>,
@@ -55,6 +64,29 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('log-out', () => {
+  it('tells every feature holder, each with its own log-out event', async () => {
+    const { registry, context } = await signedIn();
+    const told = new Map<string, string>();
+    // Every state holder the app registers, so that a new feature's holder is not forgotten.
+    const blocs = registry
+      .keys()
+      .filter((type) => type.name.endsWith('Bloc'))
+      .map((type) => [type.name, type] as const);
+    expect(blocs.length).toBeGreaterThan(10);
+    for (const [name, type] of blocs) {
+      const bloc = registry.get(type) as { add(event: object): Promise<void> };
+      const add = bloc.add.bind(bloc);
+      vi.spyOn(bloc, 'add').mockImplementation((event) => {
+        told.set(name, event.constructor.name);
+        return add(event);
+      });
+    }
+    await logOutFunction(context);
+    expect(Object.fromEntries(told)).toEqual(
+      Object.fromEntries(blocs.map(([name]) => [name, `LogOut${name.replace(/Bloc$/, '')}Event`])),
+    );
+  });
+
   it('returns the holders to their start and forgets the chosen address, the selection and the profile copies', async () => {
     const { registry, context } = await signedIn();
     const requestBloc = registry.get(RequestBloc);
@@ -136,5 +168,36 @@ describe('log-out', () => {
     expect(stored.values.get('baseurl')).toBe('');
     expect(await screen.findByText('splash')).toBeTruthy();
     expect(routeStack.routes).toHaveLength(1);
+  });
+});
+
+describe('the actions a screen asks of another feature', () => {
+  it('reload the profile and the active requests, cancel with the page tag, switch the payout', async () => {
+    const backend = stubBackend({
+      profile: { json: { status: true, post: [{ id: 1 }] } },
+      'requests/': { json: { status: true, message: '', count: 0, post: [] } },
+      'requests/cancel': { json: { status: true, message: 'لغو شد' } },
+      'wallet/autocheckout': { json: { status: true, message: 'انجام شد' } },
+    });
+    const { registry, context } = await signedIn();
+    getProfileFunction(context);
+    await activeRequestFunction(context);
+    await cancelRequestFunction(
+      context,
+      new CancelRequestParams({ requestId: '12', description: 'منصرف شدم' }),
+      PageEnum.home,
+    );
+    autoCheckoutFunction('0', context);
+    await vi.waitFor(() => expect(backend.requestsTo('wallet/autocheckout')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(registry.get(RequestBloc).state.newCancelRequestStatus).toBeInstanceOf(CancelRequestCompleted),
+    );
+
+    expect(backend.requestsTo('profile')[0].bearer).toBe('user-a');
+    expect(backend.requestsTo('requests/')[0].query.status).toBe('0,2,4');
+    expect((registry.get(RequestBloc).state.newCancelRequestStatus as CancelRequestCompleted).pageEnum).toBe(
+      PageEnum.home,
+    );
+    expect(backend.requestsTo('wallet/autocheckout')[0].form).toEqual({ sw: '0' });
   });
 });

@@ -1,0 +1,42 @@
+import { useCallback, useEffect } from 'react';
+import { processingErrorText } from '@/core/resources/repository_rule';
+import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
+import { StatusView } from '@/core/widgets/status_view';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
+import { h } from '@/platform/scaling';
+import { WalletBloc } from '../bloc/wallet_bloc';
+import { GetTransactionsEvent } from '../bloc/wallet_event';
+import { ItemTransactionWidget } from '../widgets/item_transaction_widget';
+
+/** The wallet's transactions, asked for afresh each time the screen opens. */
+export function TransactionScreen() {
+  const walletBloc = useBloc(WalletBloc);
+  const load = useCallback(() => void walletBloc.add(new GetTransactionsEvent()), [walletBloc]);
+  useEffect(load, [load]);
+  const status = useBlocSelector(walletBloc, (s) => s.newGetTransactionsStatus);
+  useStatusListener(walletBloc, (s) => s.newGetTransactionsStatus);
+  return (
+    <BaseScreenWidget
+      title="تراکنش ها"
+      body={
+        <StatusView
+          status={status}
+          onRetry={load}
+          error={() => <ErrorItemWidget message={processingErrorText} onRetry={load} />}
+          loading={<ListShimmerLoadingWidget height={120} count={6} />}
+          isEmpty={(data) => data.post.length === 0}
+          completed={(data) => (
+            <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(16) }}>
+              {data.post.map((item) => (
+                <ItemTransactionWidget key={item.id} item={item} />
+              ))}
+            </div>
+          )}
+        />
+      }
+    />
+  );
+}
