@@ -46,7 +46,8 @@ test('the unread home announcement opens once, is marked read, and stays closed 
   await shot(page, 'dashboard-announcement-light');
   await expectAccessible(page, 'the announcement dialog');
 
-  await expect.poll(async () => (await sentRequests(request, 'contact/newmassagecount')).length).toBe(1);
+  // The home's header asks for the count of new messages once, and the dialog once more.
+  await expect.poll(async () => (await sentRequests(request, 'contact/newmassagecount')).length).toBe(2);
   const marks = await sentRequests(request, 'contact/show');
   expect(marks).toHaveLength(1);
   expect(marks[0]).toMatchObject({ method: 'POST', bearer: true, form: { id: '502' } });

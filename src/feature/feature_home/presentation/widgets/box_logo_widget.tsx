@@ -92,7 +92,8 @@ export function BoxLogoWidget({ ticketsScreen }: { ticketsScreen: ComponentType 
           />
         )}
       </button>
-      <ShowSvgAssetPicWidget path="assets/images/Tolvin/logo.svg" width={120} fit="contain" />
+      {/* As wide as 120 and as high as the band leaves above its lower padding. */}
+      <ShowSvgAssetPicWidget path="assets/images/Tolvin/logo.svg" width={120} height={92} fit="contain" />
       <div style={{ width: r(40), height: r(40), flexShrink: 0 }} />
     </div>
   );

@@ -7,6 +7,9 @@ import { RTLText } from '@/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
 import { h, w } from '@/platform/scaling';
 
+/** Primary text on a primary tint, dark enough to read in both themes. */
+const onPrimaryTint = 'color-mix(in srgb, var(--primary) 70%, var(--onSurface))';
+
 const AddRequestScreen = lazyScreen(() =>
   import('@/feature/feature_request/presentation/screens/add_request_screen').then((m) => m.AddRequestScreen),
 );
@@ -41,7 +44,7 @@ export function HomeEmptyRequestWidget() {
           radius={8}
           onPressed={() => PageRouteFunction.push(createElement(AddRequestScreen))}
         >
-          <RTLText text="ثبت درخواست جمع آوری" style={VariableConstants.boldTextStyle('var(--primary)')} />
+          <RTLText text="ثبت درخواست جمع آوری" style={VariableConstants.boldTextStyle(onPrimaryTint)} />
         </ButtonWidget>
       </div>
     </div>

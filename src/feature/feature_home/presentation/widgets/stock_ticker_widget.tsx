@@ -158,6 +158,9 @@ export function StockTickerWidget() {
         <ul
           ref={list}
           dir="rtl"
+          // A list that scrolls sideways takes the keyboard's focus, so its arrows scroll it too.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable
+          tabIndex={0}
           aria-label="قیمت پسماندها"
           style={{
             display: 'flex',

@@ -23,6 +23,10 @@ import {
   showWasteSheet,
 } from '../widgets/item_history_request_widget';
 
+/** Primary text on a primary tint, dark enough to read in both themes. */
+const onPrimaryTint = 'color-mix(in srgb, var(--primary) 70%, var(--onSurface))';
+const onErrorTint = 'color-mix(in srgb, var(--error) 70%, var(--onSurface))';
+
 /**
  * The answer to a cancel sent from this screen: a success closes the cancel dialog and this
  * screen, exactly those two, and reloads the active requests below.
@@ -76,20 +80,17 @@ export function DetailActiveRequestScreen({ request }: { request: RequestPost })
               </>
             )}
             <div style={{ display: 'flex', gap: w(10) }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <ButtonWidget
                   backgroundColor="color-mix(in srgb, var(--primary) 20%, transparent)"
                   radius={8}
                   onPressed={() => showWasteSheet(request, false)}
                 >
-                  <RTLText
-                    text="مشاهده پسماند"
-                    style={VariableConstants.semiBoldTextStyle('var(--primary)')}
-                  />
+                  <RTLText text="مشاهده پسماند" style={VariableConstants.semiBoldTextStyle(onPrimaryTint)} />
                 </ButtonWidget>
               </div>
               {cancellable && (
-                <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
                   <ButtonWidget
                     backgroundColor="color-mix(in srgb, var(--error) 15%, transparent)"
                     radius={8}
@@ -99,7 +100,7 @@ export function DetailActiveRequestScreen({ request }: { request: RequestPost })
                   >
                     <RTLText
                       text="لغو درخواست"
-                      style={VariableConstants.semiBoldTextStyle('var(--error)', { fontSize: 12 })}
+                      style={VariableConstants.semiBoldTextStyle(onErrorTint, { fontSize: 12 })}
                     />
                   </ButtonWidget>
                 </div>

@@ -66,7 +66,7 @@ export function BoxInfoRadaruWidget({ radaru }: { radaru: Radaru }) {
   return (
     <section aria-label="پاکبان" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 5, minWidth: 0, display: 'flex' }}>
+        <div style={{ flex: 5, minWidth: 0 }}>
           <ButtonWidget
             backgroundColor="var(--primary)"
             radius={8}

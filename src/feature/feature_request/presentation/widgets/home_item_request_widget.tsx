@@ -14,6 +14,10 @@ import { openCancelRequestDialog } from './cancel_request_dialog';
 import { FollowUpIcon } from './follow_up_icons';
 import { isCancellable, requestStatusColor } from './item_history_request_widget';
 
+/** Primary text on a primary tint, dark enough to read in both themes. */
+const onPrimaryTint = 'color-mix(in srgb, var(--primary) 70%, var(--onSurface))';
+const onErrorTint = 'color-mix(in srgb, var(--error) 70%, var(--onSurface))';
+
 export interface HomeItemRequestWidgetProps {
   request: RequestPost;
   /** Hears of the cancel dialog the card opened; the home closes it when the cancel succeeds. */
@@ -42,27 +46,27 @@ export function HomeItemRequestWidget({ request, onCancelDialog }: HomeItemReque
       </div>
       <div style={{ height: h(15) }} />
       <div style={{ display: 'flex', gap: w(10) }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <ButtonWidget
             backgroundColor="color-mix(in srgb, var(--primary) 20%, transparent)"
             radius={8}
             onPressed={() => PageRouteFunction.push(createElement(DetailActiveRequestScreen, { request }))}
           >
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color: 'var(--primary)' }}>
-              <RTLText text="مشاهده جزئیات" style={VariableConstants.boldTextStyle('var(--primary)')} />
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color: onPrimaryTint }}>
+              <RTLText text="مشاهده جزئیات" style={VariableConstants.boldTextStyle(onPrimaryTint)} />
               <FollowUpIcon name="forward" size={16} />
             </span>
           </ButtonWidget>
         </div>
         {isCancellable(request) && (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <ButtonWidget
               backgroundColor="color-mix(in srgb, var(--error) 15%, transparent)"
               radius={8}
               onPressed={() => onCancelDialog?.(openCancelRequestDialog(request, PageEnum.home))}
             >
-              <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color: 'var(--error)' }}>
-                <RTLText text="لغو درخواست" style={VariableConstants.boldTextStyle('var(--error)')} />
+              <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color: onErrorTint }}>
+                <RTLText text="لغو درخواست" style={VariableConstants.boldTextStyle(onErrorTint)} />
                 <FollowUpIcon name="close" size={16} />
               </span>
             </ButtonWidget>

@@ -11,6 +11,9 @@ import { ReteRadaruScreen } from '../screens/rete_radaru_screen';
 import { FollowUpIcon, type FollowUpIconName } from './follow_up_icons';
 import { InfoRecyclerButtonSheetWidget } from './info_recycler_button_sheet_widget';
 
+/** Primary text on a primary tint, dark enough to read in both themes. */
+const onPrimaryTint = 'color-mix(in srgb, var(--primary) 70%, var(--onSurface))';
+
 /** Statuses that may still be cancelled, and those whose collector may be rated. */
 export const cancellableStatuses: readonly number[] = [0, 2];
 export const rateableStatuses: readonly number[] = [5, 6];
@@ -44,7 +47,7 @@ export function RequestInfoRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-      <div style={{ minWidth: 0, display: 'flex' }}>{children}</div>
+      <div style={{ minWidth: 0 }}>{children}</div>
       <div style={{ flexShrink: 0 }}>
         <KeyItemWidget label={label} icon={<FollowUpIcon name={icon} />} />
       </div>
@@ -112,7 +115,7 @@ function DeliveryCode({ request }: { request: RequestPost }) {
       <RequestInfoRow label="کد تحویل" icon="key">
         <RTLText
           text={request.code ?? ''}
-          style={VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 16 })}
+          style={VariableConstants.semiBoldTextStyle(onPrimaryTint, { fontSize: 16 })}
         />
       </RequestInfoRow>
       <div style={{ height: h(15) }} />
@@ -138,7 +141,7 @@ function HistoryButtons({ request }: { request: RequestPost }) {
       <div style={{ height: h(15) }} />
       <div style={{ display: 'flex', gap: w(10), alignItems: 'stretch' }}>
         {isRateable(request) && (
-          <div style={{ flex: 2, minWidth: 0, display: 'flex' }}>
+          <div style={{ flex: 2, minWidth: 0 }}>
             <ButtonWidget
               backgroundColor="transparent"
               border={{ color: 'var(--primary)' }}
@@ -152,12 +155,12 @@ function HistoryButtons({ request }: { request: RequestPost }) {
               <RTLText
                 text="امتیاز"
                 maxLines={1}
-                style={VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 11 })}
+                style={VariableConstants.semiBoldTextStyle(onPrimaryTint, { fontSize: 11 })}
               />
             </ButtonWidget>
           </div>
         )}
-        <div style={{ flex: 3, minWidth: 0, display: 'flex' }}>
+        <div style={{ flex: 3, minWidth: 0 }}>
           <ButtonWidget
             backgroundColor="color-mix(in srgb, var(--primary) 20%, transparent)"
             radius={8}
@@ -165,7 +168,7 @@ function HistoryButtons({ request }: { request: RequestPost }) {
           >
             <RTLText
               text={hasWaste ? 'جزئیات پسماند' : 'درخواست بدون پسماند ثبت شده'}
-              style={VariableConstants.semiBoldTextStyle('var(--primary)', { fontSize: 12 })}
+              style={VariableConstants.semiBoldTextStyle(onPrimaryTint, { fontSize: 12 })}
             />
           </ButtonWidget>
         </div>
