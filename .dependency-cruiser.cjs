@@ -4,10 +4,10 @@
 const coreFilesThatNameFeatures = [
   // the root provider list (the shared and sign-in holders) and the home-tile table
   '^src/core/constants/variable_constants\\.ts$',
-  // the cross-feature actions: they send other features' events and open the dashboard
+  // the cross-feature actions: they send other features' events
   '^src/core/config/request_function\\.ts$',
-  // the holders and events those actions speak to, loaded lazily so the first screen does not carry them
-  '^src/core/config/cross_feature_holders\\.ts$',
+  // opens the dashboard, whose lazy chunk registers the signed-in features
+  '^src/core/config/open_dashboard\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
   // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)

@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => {
   }
   // The sandbox backend's address is the default central service, so a fresh clone runs as it is.
   const central = env.VITE_CENTRAL_ORIGIN || `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
+  // Against the sandbox (no central service given) push messages come from its stand-in service.
+  const pushRelay = env.VITE_PUSH_RELAY ?? (env.VITE_CENTRAL_ORIGIN ? '' : `${central}/__sandbox/push`);
   return {
     plugins: [react(), indexHtmlPlugin({ centralOrigin: central, appVersion: pkg.version })],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -28,6 +30,7 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
       'import.meta.env.VITE_CENTRAL_ORIGIN': JSON.stringify(central),
+      'import.meta.env.VITE_PUSH_RELAY': JSON.stringify(pushRelay),
     },
     // The manifest tells the size check which chunks each screen loads.
     build: {

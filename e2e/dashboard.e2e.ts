@@ -46,7 +46,7 @@ test('the unread home announcement opens once, is marked read, and stays closed 
   await shot(page, 'dashboard-announcement-light');
   await expectAccessible(page, 'the announcement dialog');
 
-  // The home's header asks for the count of new messages once, and the dialog once more.
+  // The home's messages button asks for the counts once; the dialog asks again.
   await expect.poll(async () => (await sentRequests(request, 'contact/newmassagecount')).length).toBe(2);
   const marks = await sentRequests(request, 'contact/show');
   expect(marks).toHaveLength(1);
@@ -64,7 +64,7 @@ test('the unread home announcement opens once, is marked read, and stays closed 
 });
 
 test('without the tutorial flag the announcement does not open', async ({ page, request }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, { showCase: '' });
   await expect.poll(async () => (await sentRequests(request, 'contact/publicmessage')).length).toBe(1);
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('dialog', { name: announcementTitle })).toBeHidden();

@@ -2,7 +2,9 @@ import { expect, resetSandbox, settled, shot, test, watchPolicy } from './suppor
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('the app starts in the phone column on the splash colour, with push off said once', async ({ page }) => {
+test('the app starts in the phone column on the splash colour, its push from the sandbox stand-in', async ({
+  page,
+}) => {
   const logs: string[] = [];
   const errors: string[] = [];
   page.on('console', (m) => (m.type() === 'error' ? errors.push(m.text()) : logs.push(m.text())));
@@ -13,7 +15,8 @@ test('the app starts in the phone column on the splash colour, with push off sai
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(1, 162, 99)');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  expect(logs.filter((l) => l.startsWith('Push messaging is off'))).toHaveLength(1);
+  // The end-to-end build names the sandbox's push relay, so push is on without Firebase settings.
+  expect(logs.filter((l) => l.startsWith('Push messaging is off'))).toHaveLength(0);
   expect(errors).toEqual([]);
   await shot(page, 'start-splash');
 });

@@ -264,6 +264,15 @@ export async function moveRequest(
   return body.post;
 }
 
+/** The seed account has read every announcement meant for the home screen (no dialog opens). */
+export async function readHomeAnnouncements(
+  request: APIRequestContext,
+  mobile = '09120000001',
+): Promise<void> {
+  const answer = await request.post('/__sandbox/support/read', { data: { mobile } });
+  if (!answer.ok()) throw new Error(`support/read: ${await answer.text()}`);
+}
+
 /** The seed account of 09120000001 (Sara) and its fixed bearer token. */
 export const SEED_TOKEN = 'sandbox-seed-token-09120000001';
 
@@ -272,11 +281,16 @@ export const SEED_TOKEN = 'sandbox-seed-token-09120000001';
  * straight to the dashboard. `stored` adds more secure-storage entries before the start.
  */
 export async function openSignedIn(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  // Nothing covers the dashboard unless the road asks for it: notifications are allowed and,
+  // when the road gives no "showCase", the tour has been seen and the home announcement read
+  // (`showCase: ''` brings the tour back, `showCase: '1'` the unread announcement).
+  await page.context().grantPermissions(['notifications']);
+  if (stored.showCase === undefined) await readHomeAnnouncements(page.request);
   await page.goto('/');
   const origin = new URL(page.url()).origin;
   await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
   await storeValue(page, 'userToken', SEED_TOKEN);
-  for (const [key, value] of Object.entries(stored)) await storeValue(page, key, value);
+  for (const [key, value] of Object.entries({ showCase: '1', ...stored })) await storeValue(page, key, value);
   await page.reload();
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
 }
@@ -331,4 +345,87 @@ export async function sharedFiles(page: Page): Promise<SharedFile[]> {
 export async function resumeApp(page: Page): Promise<void> {
   await page.bringToFront();
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** The sandbox's stand-in push service: the topics apps are on, and how many apps listen. */
+export interface PushState {
+  topics: string[];
+  /** Every join ("+users") and leave ("-users"), in order. */
+  topicLog: string[];
+  listeners: number;
+}
+
+export async function pushState(request: APIRequestContext): Promise<PushState> {
+  const answer = await request.get('/__sandbox/push');
+  return ((await answer.json()) as { post: PushState }).post;
+}
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string; android?: Record<string, unknown> };
+  data?: Record<string, string>;
+}
+
+/**
+ * Delivers a push message to every app connected to the sandbox: "foreground" as it arrives in
+ * an open app, "opened" as the user's tap on the notification the push service showed.
+ */
+export async function deliverPush(
+  request: APIRequestContext,
+  message: PushMessage,
+  kind: 'foreground' | 'opened' = 'foreground',
+): Promise<number> {
+  const answer = await request.post('/__sandbox/push', { data: { kind, message } });
+  if (!answer.ok()) throw new Error(`push: ${await answer.text()}`);
+  return ((await answer.json()) as { post: { delivered: number } }).post.delivered;
+}
+
+/**
+ * Puts recording fakes in place of the browser's share sheet and notifications before the app
+ * starts: `shared(page)` and `notifications(page)` read what the app handed them, and
+ * `tapNotification(page, i)` plays a tap on one.
+ */
+export async function fakeShareAndNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __shared: { text?: string; title?: string; url?: string }[];
+      __notifications: { title: string; body?: string; tag?: string; target: EventTarget }[];
+    };
+    w.__shared = [];
+    w.__notifications = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string; title?: string; url?: string }) => {
+        w.__shared.push({ ...data });
+      },
+    });
+    class RecordingNotification extends EventTarget {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(title: string, options: { body?: string; tag?: string } = {}) {
+        super();
+        w.__notifications.push({ title, body: options.body, tag: options.tag, target: this });
+      }
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', { configurable: true, value: RecordingNotification });
+  });
+}
+
+export async function shared(page: Page): Promise<{ text?: string }[]> {
+  return page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
+}
+
+export async function notifications(page: Page): Promise<{ title: string; body?: string; tag?: string }[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __notifications: { title: string; body?: string; tag?: string }[] }
+    ).__notifications.map(({ title, body, tag }) => ({ title, body, tag })),
+  );
+}
+
+export async function tapNotification(page: Page, index: number): Promise<void> {
+  await page.evaluate((i) => {
+    const n = (window as unknown as { __notifications: { target: EventTarget }[] }).__notifications[i];
+    n?.target.dispatchEvent(new Event('click'));
+  }, index);
 }

@@ -34,6 +34,7 @@ import { CheckCouponParams } from '@/core/params/store_params/check_coupon_param
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { PayCardParams } from '@/core/params/store_params/pay_card_params';
+import { SendTicketParams } from '@/core/params/support_params/send_ticket_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_params';
 import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
@@ -41,12 +42,16 @@ import { BankAccountParams } from '@/core/params/wallet_params/bank_account_para
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import type { DataState } from '@/core/resources/data_state';
 import { DataSuccess } from '@/core/resources/data_state';
+import { AboutApiProvider } from '@/feature/feature_about/data/data_source/api_provider_feature_about';
+import { AboutRepositoryImpl } from '@/feature/feature_about/data/repository/about_repository_impl';
 import { AddressApiProvider } from '@/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '@/feature/feature_address/data/repository/address_repository_impl';
 import { AuthApiProvider } from '@/feature/feature_auth/data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from '@/feature/feature_auth/data/repository/auth_repository_impl';
 import { BillApiProvider } from '@/feature/feature_bill/data/data_source/api_provider_feature_bill';
 import { BillRepositoryImpl } from '@/feature/feature_bill/data/repository/bill_repository_impl';
+import { BlogApiProvider } from '@/feature/feature_blog/data/data_source/api_provider_feature_blog';
+import { BlogRepositoryImpl } from '@/feature/feature_blog/data/repository/blog_repository_impl';
 import { ChargeApiProvider } from '@/feature/feature_charge/data/data_source/api_provider_feature_charge';
 import { ChargeRepositoryImpl } from '@/feature/feature_charge/data/repository/charge_repository_impl';
 import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/api_provider_feature_charity';
@@ -263,6 +268,8 @@ async function placedOrderId(): Promise<string> {
 }
 const charity = new CharityRepositoryImpl(new CharityApiProvider());
 const discount = new DiscountRepositoryImpl(new DiscountApiProvider());
+const blog = new BlogRepositoryImpl(new BlogApiProvider());
+const about = new AboutRepositoryImpl(new AboutApiProvider());
 
 const wallet = new WalletRepositoryImpl(new WalletApiProvider());
 
@@ -431,6 +438,14 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ['getSubjectRequestUrl', () => support.getSubjectList()],
   ['getNewMessageCountRequestUrl', () => support.getNewMessageCount()],
   ['showTicketRequestUrl', () => support.showTicket(new ShowTicketParams({ id: '502' }))],
+  [
+    'sendTicketRequestUrl',
+    () => support.sendTicket(new SendTicketParams({ message: 'سلام', subject: '1', title: 'پرسش' })),
+  ],
+  ['getCategoryRequestUrl', () => blog.getBlogCategoryList()],
+  ['getBlogRequestUrl', () => blog.getBlogList(new BlogListParams({ catId: '1' }))],
+  ['aboutUsRequestUrl', () => about.aboutUs()],
+  ['aboutDeveloperRequestUrl', () => about.aboutDeveloper()],
   ['getPayingBillsListRequestUrl', () => bill.getPayingBillsList(SEED_TOKEN)],
   [
     'payingBillsCheckBillRequestUrl',

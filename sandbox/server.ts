@@ -37,6 +37,12 @@
  *                                    "/"; all without it), oldest first: {seq, at, method, path, query,
  *                                    form?, json?, files?, bearer (true/false, never the token), status}
  *   POST /__sandbox/log/clear        empties the request log (reset does too)
+ *   GET  /__sandbox/push/stream      the stand-in push service: server-sent events, one per message
+ *   POST /__sandbox/push/topics      {"topic": "...", "subscribed": true|false}: the app joins or leaves a topic
+ *   POST /__sandbox/push             {"kind"?: "foreground"|"opened", "message": {"notification"?: {"title",
+ *                                    "body", "android"?: {}}, "data"?: {"targetPage": "profile"}}}: delivers
+ *                                    it to every connected app ("opened": as a tap on the tray's notification)
+ *   GET  /__sandbox/push             post {topics, topicLog, listeners}
  *   POST /__sandbox/request          {"id": 3401, "status": 5, "city"?: "tehran", "items"?: [{"serviceId": 1,
  *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
  *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
@@ -213,6 +219,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     const path = url.pathname;
+    if (path === '/__sandbox/push/stream' && req.method === 'GET') {
+      state.push.attach(req, res);
+      return;
+    }
     try {
       const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/city/');
       if (isApi || path.startsWith('/__sandbox/') || path.startsWith('/__bank/')) {

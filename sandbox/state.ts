@@ -5,6 +5,7 @@
  */
 import type { Fault } from './faults';
 import type { JsonObject } from './json';
+import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
 import { SEED_CITIES } from './seed';
 import { Clock } from './world/clock';
@@ -25,6 +26,8 @@ export interface SandboxState {
   configOverride: JsonObject;
   sms: Map<string, SmsRecord>;
   log: RequestLog;
+  /** The stand-in push service and the apps connected to it. */
+  push: PushRelay;
 }
 
 export function createState(): SandboxState {
@@ -36,6 +39,7 @@ export function createState(): SandboxState {
     configOverride: {},
     sms: new Map(),
     log: new RequestLog(),
+    push: new PushRelay(),
   };
   resetState(state);
   return state;
@@ -49,4 +53,5 @@ export function resetState(state: SandboxState): void {
   state.configOverride = {};
   state.sms = new Map();
   state.log.clear();
+  state.push.reset();
 }

@@ -66,6 +66,8 @@ async function main(): Promise<number> {
     // The sandbox on this port is the build's central service.
     process.env.SANDBOX_PORT = String(port);
     process.env.VITE_CENTRAL_ORIGIN = `http://127.0.0.1:${port}`;
+    // Push messages come from the sandbox's stand-in push service.
+    process.env.VITE_PUSH_RELAY = `http://127.0.0.1:${port}/__sandbox/push`;
     await build({ logLevel: 'warn', build: { outDir: `dist-e2e/w${index}`, emptyOutDir: true } });
   }
   console.log(`[e2e] ${ports.length} sandboxes on ports ${ports.join(', ')}; Chromium ${chromium}`);

@@ -19,9 +19,10 @@ describe('the page policy', () => {
     expect(policy.get('form-action')).toEqual(["'none'"]);
   });
 
-  it('connects only to the app, the central origin and https; pictures from the app, data and https', () => {
+  it('connects to the app, the central origin and https; pictures and embedded pages from the app and https', () => {
     expect(policy.get('connect-src')).toEqual(["'self'", 'https://central.example', 'https:', 'blob:']);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
   });
 
   it.each([

@@ -17,7 +17,8 @@ export function originOf(setting: string): string {
 /**
  * No inline or remote script; calls to the app itself, the central service and https
  * addresses (the cities, the map tiles, push); pictures from the app, data, blobs (cached map
- * tiles, picked photos) and https. Inline styles stay allowed: the first frame's style
+ * tiles, picked photos) and https; video, audio and embedded pages of articles from the app
+ * and https (the sanitiser sandboxes every embedded page). Inline styles stay allowed: the first frame's style
  * element, style attributes in sanitised server HTML and the toast library's own sheet.
  */
 export function contentSecurityPolicy(centralOrigin: string): string {
@@ -30,6 +31,7 @@ export function contentSecurityPolicy(centralOrigin: string): string {
     "font-src 'self'",
     `connect-src 'self' ${central} https: blob:`,
     "media-src 'self' https:",
+    "frame-src 'self' https:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -53,6 +53,35 @@ export function registerControlRoutes(router: Router<CentralContext>): void {
       state.log.clear();
       return ok('گزارش درخواست ها پاک شد');
     })
+    .get('push', ({ state }) =>
+      ok('', {
+        topics: [...state.push.topics],
+        topicLog: [...state.push.topicLog],
+        listeners: state.push.listeners,
+      }),
+    )
+    .post('push/topics', ({ req, state }) => {
+      const body = jsonObjectBody(req);
+      if (typeof body.topic !== 'string' || body.topic === '' || typeof body.subscribed !== 'boolean')
+        return failure(400, 'give "topic" (text) and "subscribed" (true or false)');
+      state.push.topic(body.topic, body.subscribed);
+      return ok('');
+    })
+    .post('push', ({ req, state }) => {
+      const body = jsonObjectBody(req);
+      const kind = body.kind ?? 'foreground';
+      if (kind !== 'foreground' && kind !== 'opened') return failure(400, 'kind: "foreground" or "opened"');
+      const message = body.message;
+      if (
+        typeof message !== 'object' ||
+        message === null ||
+        Array.isArray(message) ||
+        message instanceof Decimal
+      )
+        return failure(400, 'give "message": {"notification"?: {...}, "data"?: {...}}');
+      const delivered = state.push.deliver(kind, message as JsonObject);
+      return ok('پیام ارسال شد', { delivered });
+    })
     .post('request', ({ req, state }) => {
       const body = jsonObjectBody(req);
       const cityId = typeof body.city === 'string' ? body.city : 'tehran';

@@ -15,6 +15,7 @@
  *   POST /__sandbox/support/reply {text?, ticketId?, mobile?}
  *                                              the support answers a ticket (default: the newest of mobile)
  *   POST /__sandbox/support/announce {title, message, showHome?, link?}
+ *   POST /__sandbox/support/read {mobile}      the account has read every announcement for the home screen
  *   POST /__sandbox/rewards/points {mobile, score}   sets the account's points
  *   POST /__sandbox/store/order {id, status}   moves an order on (2 sent, 3 delivered ...)
  *   POST /__sandbox/store/stock {proId, inventory}   sets a product's stock
@@ -126,6 +127,15 @@ export function registerWorldControlRoutes(router: Router<CentralContext>): void
       const replied = world.value.support.reply(ticketId, text);
       if (!replied.ok) return failure(404, replied.message);
       return ok('', { ticketId: replied.value.id, replay: replied.value.replay });
+    })
+    .post('support/read', ({ req, state }) => {
+      // The user has read every announcement meant for the home screen.
+      const found = worldAndUser(state, jsonObjectBody(req));
+      if (!found.ok) return failure(found.status, found.message);
+      const { world, user } = found.value;
+      const marked = world.support.announcements.filter((a) => a.showHome === 1).map((a) => a.id);
+      for (const id of marked) world.support.markRead(user, String(id));
+      return ok('', { marked });
     })
     .post('support/announce', ({ req, state }) => {
       const body = jsonObjectBody(req);

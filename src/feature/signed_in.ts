@@ -1,6 +1,8 @@
 import type { ServiceRegistry } from '@/platform/registry';
+import { registerAbout } from './feature_about/register_about';
 import { registerAddress } from './feature_address/register_address';
 import { registerBill } from './feature_bill/register_bill';
+import { registerBlog } from './feature_blog/register_blog';
 import { registerCharge } from './feature_charge/register_charge';
 import { registerCharity } from './feature_charity/register_charity';
 import { registerDiscount } from './feature_discount/register_discount';
@@ -24,6 +26,8 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   // Each signed-in feature adds one line here: `registerWallet(registry);`
   registerProfile(registry);
   registerSupport(registry);
+  registerBlog(registry);
+  registerAbout(registry);
   registerRequest(registry);
   registerAddress(registry);
   registerWallet(registry);

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -64,35 +65,26 @@ export function MultiProvider({
   return <ProvidersContext.Provider value={map.current}>{children}</ProvidersContext.Provider>;
 }
 
-/** The state holder of that type that the root provides. */
-export function useBloc<T>(type: RegistryKey<T>): T {
-  const entry = useContext(ProvidersContext)?.find(type);
+function lookUp<T>(map: ProviderMap | null, type: RegistryKey<T>): T {
+  const entry = map?.find(type);
   if (!entry) throw new Error(`${type.name} is not provided at the root`);
   return entry.lookup() as T;
 }
 
-/** The root's state holders by type, for code outside a component that makes a holder act. */
-export interface BlocContext {
-  get<T>(type: RegistryKey<T>): T;
-  /** The holder, or undefined when its feature is not provided. */
-  find<T>(type: RegistryKey<T>): T | undefined;
+/** The state holder of that type that the root provides. */
+export function useBloc<T>(type: RegistryKey<T>): T {
+  return lookUp(useContext(ProvidersContext), type);
 }
 
-/** The calling screen's view of the root providers, to hand to the cross-feature actions. */
+/** Finds the root's state holders by type, for work that runs outside drawing (taps, timers). */
+export interface BlocContext {
+  read<T>(type: RegistryKey<T>): T;
+}
+
+/** The root's holders as a `BlocContext`; the same object for as long as the root stands. */
 export function useBlocContext(): BlocContext {
   const map = useContext(ProvidersContext);
-  const context = useRef<BlocContext>(null);
-  context.current ??= {
-    get<T>(type: RegistryKey<T>): T {
-      const entry = map?.find(type);
-      if (!entry) throw new Error(`${type.name} is not provided at the root`);
-      return entry.lookup() as T;
-    },
-    find<T>(type: RegistryKey<T>): T | undefined {
-      return map?.find(type)?.lookup() as T | undefined;
-    },
-  };
-  return context.current;
+  return useMemo(() => ({ read: (type) => lookUp(map, type) }), [map]);
 }
 
 /** The holder's whole state; redraws on every emission. */

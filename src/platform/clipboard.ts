@@ -36,3 +36,9 @@ export function copyText(text: string): Promise<void> {
 export function replaceClipboardForTests(replacement: ClipboardService): void {
   clipboard = replacement;
 }
+
+/** The clipboard service itself, for callers that hold on to it. */
+export function systemClipboard(): ClipboardService {
+  clipboard ??= new DeviceClipboard();
+  return clipboard;
+}

@@ -38,9 +38,15 @@ function config(media: boolean): Config {
   };
 }
 
+/**
+ * A media source: an absolute https address, or one of the app's own origin (which is https
+ * itself wherever the app is installed; plain http only where the app is served so, as on a
+ * developer's machine).
+ */
 function isHttps(address: string): boolean {
   try {
-    return new URL(address.trim()).protocol === 'https:';
+    const url = new URL(address.trim());
+    return url.protocol === 'https:' || (url.origin !== 'null' && url.origin === window.location.origin);
   } catch {
     return false;
   }
@@ -61,10 +67,17 @@ function dropPlacement(root: DocumentFragment): void {
   }
 }
 
+/**
+ * What an embedded page that comes without a sandbox may do: run its own scripts (a video
+ * player needs them) and play full screen, in an origin of its own, so that it reaches neither
+ * the app nor its window.
+ */
+const defaultSandbox = 'allow-scripts allow-presentation';
+
 /** An embedded page must be https and sandboxed so that it can reach neither the app nor its window. */
 function keepIframe(frame: Element): boolean {
-  const sandbox = frame.getAttribute('sandbox');
-  if (!isHttps(frame.getAttribute('src') ?? '') || sandbox === null) return false;
+  if (!isHttps(frame.getAttribute('src') ?? '')) return false;
+  const sandbox = frame.getAttribute('sandbox') ?? defaultSandbox;
   const tokens = sandbox.split(/\s+/).filter((t) => t !== '' && !topNavigationTokens.test(t));
   if (tokens.includes('allow-scripts') && tokens.includes('allow-same-origin')) return false;
   frame.setAttribute('sandbox', tokens.join(' '));

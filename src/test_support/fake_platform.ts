@@ -1,13 +1,21 @@
 import { FakeClipboard, replaceClipboardForTests } from '@/platform/clipboard';
+import { FakeCoachMarks, replaceCoachMarkStagesForTests } from '@/platform/coach_mark';
 import { FakeLinkOpener, replaceLinkOpenerForTests } from '@/platform/links';
+import { FakeLocalNotifier, replaceLocalNotifierForTests } from '@/platform/local_notifications';
 import { FakeDeviceLocation, replaceDeviceLocationForTests } from '@/platform/location';
 import {
   FakeNotificationPermission,
   replaceNotificationPermissionForTests,
 } from '@/platform/notification_permission';
 import { FakePictureDevice, replacePictureDeviceForTests } from '@/platform/picture';
+import { FakePushService, replacePushForTests } from '@/platform/push';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
-import { FakeShareDevice, replaceShareDeviceForTests } from '@/platform/share';
+import {
+  FakeShareDevice,
+  FakeShareSheet,
+  replaceShareDeviceForTests,
+  replaceShareSheetForTests,
+} from '@/platform/share';
 
 /**
  * The device services as a test sees them: script their answers, read what the app asked.
@@ -19,8 +27,15 @@ export interface FakePlatform {
   readonly notifications: FakeNotificationPermission;
   readonly pictures: FakePictureDevice;
   readonly links: FakeLinkOpener;
+  /** Captures, the temporary files and the files that went to the share sheet. */
   readonly share: FakeShareDevice;
+  /** Texts that went to the share sheet. */
+  readonly shareSheet: FakeShareSheet;
   readonly clipboard: FakeClipboard;
+  /** A running push service: `deliver` a foreground message, `tap` one the service showed. */
+  readonly push: FakePushService;
+  readonly localNotifications: FakeLocalNotifier;
+  readonly coachMarks: FakeCoachMarks;
 }
 
 let current: FakePlatform | undefined;
@@ -38,7 +53,11 @@ export function fakePlatform(): FakePlatform {
     pictures: new FakePictureDevice(),
     links: new FakeLinkOpener(),
     share: new FakeShareDevice(),
+    shareSheet: new FakeShareSheet(),
     clipboard: new FakeClipboard(),
+    push: new FakePushService(),
+    localNotifications: new FakeLocalNotifier(),
+    coachMarks: new FakeCoachMarks(),
   };
   replaceStoreForTests(current.storage);
   replaceDeviceLocationForTests(current.location);
@@ -46,7 +65,11 @@ export function fakePlatform(): FakePlatform {
   replacePictureDeviceForTests(current.pictures);
   replaceLinkOpenerForTests(current.links);
   replaceShareDeviceForTests(current.share);
+  replaceShareSheetForTests(current.shareSheet);
   replaceClipboardForTests(current.clipboard);
+  replacePushForTests(current.push);
+  replaceLocalNotifierForTests(current.localNotifications);
+  replaceCoachMarkStagesForTests(current.coachMarks.factory);
   return current;
 }
 

@@ -45,10 +45,7 @@ async function signedIn(): Promise<{ registry: ServiceRegistry; context: BlocCon
   const registry = new ServiceRegistry();
   await setupLocator(registry);
   registerSignedIn(registry);
-  const context: BlocContext = {
-    get: (type) => registry.get(type),
-    find: (type) => (registry.isRegistered(type) ? registry.get(type) : undefined),
-  };
+  const context: BlocContext = { read: (type) => registry.get(type) };
   return { registry, context };
 }
 
@@ -181,8 +178,8 @@ describe('the actions a screen asks of another feature', () => {
     });
     const { registry, context } = await signedIn();
     getProfileFunction(context);
-    await activeRequestFunction(context);
-    await cancelRequestFunction(
+    activeRequestFunction(context);
+    cancelRequestFunction(
       context,
       new CancelRequestParams({ requestId: '12', description: 'منصرف شدم' }),
       PageEnum.home,

@@ -22,3 +22,11 @@ export function firebaseSettings(): FirebaseSettings | undefined {
     vapidKey: env.VITE_FIREBASE_VAPID_KEY,
   };
 }
+
+/**
+ * The address of a push relay that stands in for Firebase (the sandbox's, in development and
+ * end-to-end builds); undefined when the build names none.
+ */
+export function pushRelay(): string | undefined {
+  return import.meta.env.VITE_PUSH_RELAY || undefined;
+}

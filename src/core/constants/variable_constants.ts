@@ -73,8 +73,18 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
   ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', ChargeScreen],
   ['پرداخت قبض', BillScreen],
-  ['مطالب آموزشی', null], // BlogScreen
-  ['پشتیبانی', null], // SupportScreen
+  [
+    'مطالب آموزشی',
+    lazyScreen(() =>
+      import('@/feature/feature_blog/presentation/screens/blog_screen').then((m) => m.BlogScreen),
+    ),
+  ],
+  [
+    'پشتیبانی',
+    lazyScreen(() =>
+      import('@/feature/feature_support/presentation/screens/support_screen').then((m) => m.SupportScreen),
+    ),
+  ],
   ['کیف پول', WalletScreen],
   ['تاریخچه درخواست ها', HistoryRequestScreen],
 ];

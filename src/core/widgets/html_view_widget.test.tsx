@@ -121,7 +121,11 @@ describe('embedded media, when the page asks for them', () => {
       '<iframe src="https://video.test/e" sandbox="allow-scripts"></iframe>',
       '<iframe src="https://video.test/e" sandbox="allow-scripts"></iframe>',
     ],
-    ['a page without a sandbox', '<iframe src="https://video.test/e"></iframe>', ''],
+    [
+      'a page without a sandbox gets one',
+      '<iframe src="https://video.test/e"></iframe>',
+      '<iframe src="https://video.test/e" sandbox="allow-scripts allow-presentation"></iframe>',
+    ],
     ['a page from http', '<iframe src="http://video.test/e" sandbox=""></iframe>', ''],
     [
       'a page with scripts and its own origin',
@@ -134,6 +138,12 @@ describe('embedded media, when the page asks for them', () => {
       '<iframe src="https://video.test/e" sandbox="allow-scripts"></iframe>',
     ],
     ['a page written inline', '<iframe srcdoc="<script>x()</script>" sandbox=""></iframe>', ''],
+    ['a page written inline, without a sandbox', '<iframe srcdoc="<script>x()</script>"></iframe>', ''],
+    [
+      "a picture and a page of the app's own origin",
+      `<img src="${window.location.origin}/m/a.svg"><iframe src="${window.location.origin}/m/e.html"></iframe>`,
+      `<img src="${window.location.origin}/m/a.svg"><iframe src="${window.location.origin}/m/e.html" sandbox="allow-scripts allow-presentation"></iframe>`,
+    ],
   ])('%s', (_, html, kept) => {
     expect(show(html, true).innerHTML).toBe(kept);
   });

@@ -11,22 +11,25 @@ export interface ItemTabWidgetProps {
   count: number;
 }
 
-/** One tab of the two-tab switch of the messages screen. */
+/**
+ * One tab of the two-tab switch of the messages screen. A tab is highlighted while `selected`
+ * differs from its index: `selected` names the list on show, and each tab switches to the other.
+ */
 export function ItemTabWidget({ onTap, index, selected, count }: ItemTabWidgetProps) {
-  const isSelected = selected === index;
-  const labelColor = isSelected ? 'var(--onSurfaceVariant, var(--onSurface))' : 'var(--primary)';
+  const highlighted = selected !== index;
+  const labelColor = highlighted ? 'var(--primary)' : 'var(--onSurfaceVariant, var(--onSurface))';
   return (
     <button
       type="button"
       className="tv-tap"
-      aria-pressed={isSelected}
+      aria-pressed={highlighted}
       onClick={onTap}
       style={{
         width: '100%',
         justifyContent: 'center',
         padding: `${h(14)} 0`,
         borderRadius: VariableConstants.buttonRadiosConstants(),
-        background: isSelected ? 'transparent' : 'color-mix(in srgb, var(--primary) 20%, transparent)',
+        background: highlighted ? 'color-mix(in srgb, var(--primary) 8%, var(--surface))' : 'transparent',
       }}
     >
       {count !== 0 && (

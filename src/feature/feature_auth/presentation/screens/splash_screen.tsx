@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trustedCityBase } from '@/core/config/api_values';
-import { openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
 import { appearance, serverConfig, session, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { completeSignIn } from '@/core/config/request_function';
+import { completeSignIn } from '@/core/config/open_dashboard';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';

@@ -1,4 +1,4 @@
-import { openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { maskedText } from '@/core/utils/masked_text';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';

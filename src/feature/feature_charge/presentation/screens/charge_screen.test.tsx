@@ -14,7 +14,7 @@ import { type StubTable, stubBackend } from '@/test_support/stub_backend';
 import { ChargeScreen } from './charge_screen';
 
 // The dashboard is tested with its own feature; here only that it becomes the one page.
-vi.mock('@/core/config/request_function', async (original) => {
+vi.mock('@/core/config/open_dashboard', async (original) => {
   const { PageRouteFunction } = await import('@/core/utils/page_route_function');
   return {
     ...(await original<object>()),

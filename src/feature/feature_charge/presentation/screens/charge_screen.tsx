@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
 import { choices, profileCopies, session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';

@@ -45,7 +45,7 @@ describe('the announcement dialog', () => {
     expect(await screen.findByText('جمع آوری پنجشنبه ها', {}, { timeout: 3000 })).toBeTruthy();
     // Without a link the one button is "بستن".
     expect(screen.queryByText('توضیحات بیشتر')).toBeNull();
-    // The home's header asks for the count once, and the dialog once more.
+    // The home's messages button asks for the counts once; the dialog asks again.
     await waitFor(() => expect(stub.requestsTo('contact/newmassagecount')).toHaveLength(2));
     expect(stub.requestsTo('contact/show').map((r) => r.form)).toEqual([{ id: '9003' }]);
     expect(stub.requestsTo('contact/publicmessage')[0].bearer).toBe('user-token');
@@ -70,6 +70,12 @@ describe('the announcement dialog', () => {
   });
 
   it('stays closed without the tutorial flag', async () => {
+    // The tour of this first opening would store the flag once it ends; here it never does.
+    const store = platform().storage;
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) =>
+      key === 'showCase' ? Promise.resolve() : set(key, value),
+    );
     const stub = backend([announcement({})]);
     await renderScreen(<DashboardScreen restoreCart={false} />);
     await waitFor(() => expect(stub.requestsTo('contact/publicmessage')).toHaveLength(1), { timeout: 3000 });
@@ -142,5 +148,75 @@ describe('the push token', () => {
     await waitFor(() => expect(deviceToken).toHaveBeenCalledOnce());
     expect(stub.requestsTo('user/checklogin')).toHaveLength(0);
     expect(await platform().storage.get('fire')).toBe('');
+  });
+});
+
+describe('the tour and the notification permission', () => {
+  const permissionText =
+    'برای دریافت اعلانات و اطلاعیه های سامانه نیاز به تایید مجوز دریافت نوتیفیکیشن میباشد.';
+
+  beforeEach(() => {
+    // jsdom lays nothing out; an element in the page counts as shown.
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+      return (this.isConnected ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
+    });
+  });
+
+  it('the first opening shows the tour a second later and stores that; closing it asks for the permission', async () => {
+    backend([]);
+    await renderScreen(<DashboardScreen restoreCart={false} />);
+    expect(screen.queryByText('پیام ها و اعلانات')).toBeNull();
+    // The tour starts at the home's messages button.
+    expect(await screen.findByText('پیام ها و اعلانات', {}, { timeout: 2000 })).toBeTruthy();
+    const [stage] = platform().coachMarks.stages;
+    expect(stage?.highlighted[0]?.getAttribute('aria-label')).toMatch(/^پیام ها/);
+    expect(stage?.look).toMatchObject({
+      shadeOpacity: 0.8,
+      blurSigma: 8,
+      radius: 8,
+      ringWidth: 3,
+      moveMs: 600,
+    });
+    await waitFor(async () => expect(await platform().storage.get('showCase')).toBe('1'));
+    expect(screen.queryByText(permissionText)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'بستن آموزش' }));
+    expect(await screen.findByText(permissionText)).toBeTruthy();
+    expect(stage?.closed).toBe(true);
+  });
+
+  it('a later opening shows no tour and asks for the permission instead', async () => {
+    backend([]);
+    await platform().storage.set('showCase', '1');
+    await renderScreen(<DashboardScreen restoreCart={false} />);
+    expect(await screen.findByText(permissionText, {}, { timeout: 2000 })).toBeTruthy();
+    expect(platform().coachMarks.stages).toHaveLength(0);
+  });
+
+  it('a dashboard left within the second shows nothing and stores nothing', async () => {
+    backend([]);
+    const rendered = await renderScreen(<DashboardScreen restoreCart={false} />);
+    rendered.unmount();
+    await new Promise((settled) => setTimeout(settled, 1200));
+    expect(platform().coachMarks.stages).toHaveLength(0);
+    expect(await platform().storage.get('showCase')).toBeNull();
+    expect(platform().notifications.requests).toBe(0);
+  });
+});
+
+describe('a tapped push message', () => {
+  it('brings the dashboard forward on the tab it names', async () => {
+    backend([]);
+    await platform().storage.set('showCase', '1');
+    platform().notifications.state = 'granted';
+    await renderScreen(<DashboardScreen restoreCart={false} />);
+    act(() => void routeStack.push(<p>صفحه دیگر</p>));
+    act(() =>
+      platform().push.tap({ notification: { title: 't', body: 'b' }, data: { targetPage: 'profile' } }),
+    );
+    await waitFor(() => expect(routeStack.routes).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'پروفایل' }).getAttribute('aria-current')).toBe('page');
+    act(() => platform().push.tap({ data: { targetPage: 'home' } }));
+    expect(screen.getByRole('button', { name: 'خانه' }).getAttribute('aria-current')).toBe('page');
   });
 });

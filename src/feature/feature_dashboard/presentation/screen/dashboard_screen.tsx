@@ -1,15 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
+import { cssColor } from '@/core/config/app_theme';
 import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
-import { session } from '@/core/constants/constants';
+import { serverConfig, session } from '@/core/constants/constants';
+import { themeColor } from '@/core/constants/theme_color';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
-import { NotificationInitialize } from '@/core/utils/initialize_notification';
+import { NotificationInitialize, type NotificationPage } from '@/core/utils/initialize_notification';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { requestNotificationPermission } from '@/core/utils/request_notification_permission';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
+import { TutorialKeys } from '@/core/utils/tutorial_keys';
 import { AnimatedBottomBarWidget } from '@/core/widgets/animated_bottom_bar_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
+import { showNotificationPermissionSheet } from '@/core/widgets/notification_permission_sheet';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { TutorialCoachMark } from '@/core/widgets/tutorial_coach_mark';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
 import { CheckLoginEvent } from '@/feature/feature_auth/presentation/bloc/auth_event';
@@ -21,10 +27,11 @@ import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support
 import { GetDecelerationList } from '@/feature/feature_support/presentation/bloc/support_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { exitApp } from '@/platform/device';
-import { routeStack, useBackHandler } from '@/platform/navigation';
+import { routeStack, useBackHandler, useRoute } from '@/platform/navigation';
 import { r, sp } from '@/platform/scaling';
 import { showToastElement } from '@/platform/toast';
 import { AnimatedDialog } from '../widget/animated_dialog';
+import { createTargets } from '../widget/tutorial_targets';
 import { restoreCart as restoreStoredCart } from './restore_cart';
 
 const AddRequestScreen = lazyScreen(() =>
@@ -38,6 +45,8 @@ export const exitWindowMs = 1000;
 const pushTokenKey = 'fire';
 /** The secure-storage entry that tells the tutorial has been shown. */
 const tutorialKey = 'showCase';
+/** The tour starts this long after the dashboard opens. */
+export const tutorialDelayMs = 1000;
 
 /** Whether an announcement list opens the dialog: only its first item counts. */
 export function announcementToShow(posts: readonly DecelerationPost[]): DecelerationPost | undefined {
@@ -94,13 +103,21 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
   const lastBackPress = useRef<number | undefined>(undefined);
   // Whether this dashboard is still on the route stack, for work that finishes later.
   const shown = useRef(true);
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  // The tour's keys, made once and kept for the dashboard's life.
+  const [tutorialKeys] = useState(() => new TutorialKeys());
+  const tutorialCoachMark = useRef<TutorialCoachMark | undefined>(undefined);
 
   // The opening work, once per dashboard; nothing in it is awaited.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per dashboard
   useEffect(() => {
     shown.current = true;
     void addressCubit.loadAddress();
+    const releasePush = NotificationInitialize.initialFirebaseNotification1(openPage);
     void refreshPushToken();
+    tutorialCoachMark.current = createTutorial();
+    const tutorialTimer = setTimeout(() => void showTutorial(), tutorialDelayMs);
     if (restoreCart) void restoreStoredCart(countCardCubit, totalPriceCardCubit);
     // The first frame is drawn by the time an animation frame runs after the effect.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -111,10 +128,59 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
     });
     return () => {
       shown.current = false;
+      releasePush();
+      clearTimeout(tutorialTimer);
+      tutorialCoachMark.current?.dispose();
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
+
+  /** A tapped message's page: the dashboard comes to the front on that tab. */
+  const openPage = (page: NotificationPage) => {
+    const routes = routeStack.routes;
+    const mine = route ? routes.indexOf(route) : -1;
+    if (mine >= 0) for (const above of routes.slice(mine + 1)) PageRouteFunction.pop(above);
+    setBottomNavIndex(page === 'profile' ? 1 : 0);
+  };
+
+  const tutorialFinished = () => {
+    SecureStorageClass.saveStorage(tutorialKey, '1').catch(() => {});
+    void requestNotificationPermission(showNotificationPermissionSheet);
+  };
+
+  const createTutorial = () =>
+    new TutorialCoachMark({
+      targets: createTargets(tutorialKeys, serverConfig.titlesHomeItem, cssColor(themeColor.light.onPrimary)),
+      colorShadow: '#000000',
+      opacityShadow: 0.8,
+      blurSigma: 8,
+      radius: 8,
+      borderWidth: 3,
+      borderColor: cssColor(themeColor.light.onPrimary),
+      focusAnimationMs: 600,
+      pulseAnimationMs: 500,
+      contentFrame: () => root.current?.getBoundingClientRect(),
+      onFinish: tutorialFinished,
+      onSkip: tutorialFinished,
+    });
+
+  /** The tour on the first opening; the notification permission on every later one. */
+  const showTutorial = async () => {
+    let value: string | null | undefined;
+    try {
+      value = await SecureStorageClass.getStorage(tutorialKey);
+    } catch {
+      value = undefined;
+    }
+    if (!shown.current) return;
+    if (value) {
+      void requestNotificationPermission(showNotificationPermissionSheet);
+      return;
+    }
+    void tutorialCoachMark.current?.show();
+    SecureStorageClass.saveStorage(tutorialKey, '1').catch(() => {});
+  };
 
   /** Sends the device's push token once: only while none has been stored under "fire". */
   const refreshPushToken = async () => {
@@ -176,6 +242,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
     const glyph = index === 0 ? (active ? 'home' : 'homeOutline') : active ? 'person' : 'personOutline';
     return (
       <div
+        ref={keyNavBar(index)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -201,8 +268,12 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
     );
   };
 
+  /** The profile item carries the tour's key; the home item none. */
+  const keyNavBar = (index: number) => (index === 1 ? tutorialKeys.profileTutorialKey.ref : undefined);
+
   return (
     <div
+      ref={root}
       data-cart-count={cartCount}
       style={{
         position: 'absolute',
@@ -214,7 +285,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
       }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        {bottomNavIndex === 1 ? <ProfileScreen /> : <HomeScreen />}
+        {bottomNavIndex === 1 ? <ProfileScreen /> : <HomeScreen tutorialKeys={tutorialKeys} />}
       </div>
       <AnimatedBottomBarWidget
         items={[
@@ -227,6 +298,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
         centreSize={55}
         centre={
           <button
+            ref={tutorialKeys.submitRequestTutorialKey.ref}
             type="button"
             className="tv-tap"
             aria-label="درخواست جدید"

@@ -3,6 +3,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appearance, profileCopies, setBaseUrl } from '@/core/constants/constants';
+import { homeTileKeys, TutorialKeys } from '@/core/utils/tutorial_keys';
 import { routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
@@ -53,7 +54,10 @@ beforeEach(() => {
   appearance.themeMode = 'light';
   Object.assign(profileCopies, { availableCredit: 0, walletInventory: 0, supportCell: '' });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const pill = () => screen.getByRole('button', { name: /^اعتبار/ });
 const points = () => screen.getByRole('button', { name: /^امتیازات/ });
@@ -98,13 +102,27 @@ describe('the home screen', () => {
 
   it('draws the tiles of the configuration: a known title opens its screen, another its link', async () => {
     backendWith();
-    await renderScreen(<HomeScreen />);
+    // jsdom lays nothing out; an element in the page counts as shown.
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+      return (this.isConnected ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
+    });
+    const keys = new TutorialKeys();
+    await renderScreen(<HomeScreen tutorialKeys={keys} />);
     const tiles = await screen.findByRole('navigation', { name: 'خدمات' });
     const inquiry = within(tiles).getByRole('button', { name: 'استعلام قیمت' });
-    expect(inquiry.getAttribute('data-tutorial')).toBe('inquiryTutorialKey');
+    // The tour finds the tile through its key; a title outside the seven carries none.
+    expect(homeTileKeys(keys).map((key) => key.currentElement === inquiry)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(inquiry.querySelector('img')?.getAttribute('src')).toBe(tile('استعلام قیمت').pic);
     const other = within(tiles).getByRole('button', { name: 'وبلاگ ما' });
-    expect(other.getAttribute('data-tutorial')).toBeNull();
+    expect(homeTileKeys(keys).some((key) => key.currentElement === other)).toBe(false);
     await userEvent.click(other);
     expect(platform().links.opened).toEqual(['https://blog.test']);
     await userEvent.click(inquiry);

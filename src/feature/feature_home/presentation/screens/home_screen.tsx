@@ -1,13 +1,13 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { HomeItemRequestWidget } from '@/core/config/feature_views';
 import { activeRequestFunction } from '@/core/config/request_function';
 import { session } from '@/core/constants/constants';
 import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { QueryParams } from '@/core/params/query_params';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
+import { type HomeTutorialKeys, homeTileKeys } from '@/core/utils/tutorial_keys';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
@@ -42,30 +42,6 @@ import { ItemCategoryWidget } from '../widgets/item_category_widget';
 import { StockTickerWidget } from '../widgets/stock_ticker_widget';
 import { TopWalletScoreWidget } from '../widgets/top_wallet_score_widget';
 
-/** The tutorial keys of the seven tiles the tour points at, in the order `getGlobalKey` reads them. */
-const tileKeys = [
-  'storeTutorialKey',
-  'inquiryTutorialKey',
-  'charityTutorialKey',
-  'chargeTutorialKey',
-  'billTutorialKey',
-  'blogTutorialKey',
-  'supportTutorialKey',
-] as const;
-
-/** Pages of other features that the home opens once those features are built. */
-export interface HomeScreens {
-  readonly tickets: ComponentType | null;
-  readonly wallet: ComponentType | null;
-}
-
-const WalletScreen = lazyScreen(() =>
-  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
-);
-
-// The support feature puts its list of tickets here once it is built.
-const homeScreens: HomeScreens = { tickets: null, wallet: WalletScreen };
-
 /** The ticker shows only when the configuration turns it on. */
 function StockTickerSection() {
   const bloc = useBloc(HomeBloc);
@@ -92,11 +68,12 @@ function SliderSection() {
   return null;
 }
 
-function FacilitiesGrid() {
+function FacilitiesGrid({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }) {
   const bloc = useBloc(HomeBloc);
   const status = useBlocSelector(bloc, (s) => s.newIndexConfigStatus);
   const post = status instanceof IndexConfigCompleted ? status.data.post[0] : undefined;
   if (!post) return null;
+  const tileKeys = tutorialKeys ? homeTileKeys(tutorialKeys) : [];
   return (
     <nav
       aria-label="خدمات"
@@ -119,7 +96,7 @@ function FacilitiesGrid() {
  * The active requests, or the box that starts the first one. A cancel started from a card
  * here is answered here: the dialog the card opened closes, and the list reloads.
  */
-function ActiveRequestsSection() {
+function ActiveRequestsSection({ requestKey }: { requestKey?: HomeTutorialKeys['requestTutorialKey'] }) {
   const bloc = useBloc(RequestBloc);
   const context = useBlocContext();
   const status = useBlocSelector(bloc, (s) => s.newRequestActiveListStatus);
@@ -149,10 +126,10 @@ function ActiveRequestsSection() {
 
   if (status instanceof RequestActiveLoading) return <ListShimmerLoadingWidget height={160} count={2} />;
   if (status instanceof RequestActiveError) {
-    return <ErrorItemWidget message={status.first} onRetry={() => void activeRequestFunction(context)} />;
+    return <ErrorItemWidget message={status.first} onRetry={() => activeRequestFunction(context)} />;
   }
   if (!(status instanceof RequestActiveCompleted)) return null;
-  if (status.data.post.length === 0) return <HomeEmptyRequestWidget />;
+  if (status.data.post.length === 0) return <HomeEmptyRequestWidget requestKey={requestKey} />;
   return (
     <section aria-labelledby="active-requests" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: `${h(30)} ${w(15)} 0 0` }}>
@@ -183,7 +160,7 @@ function ActiveRequestsSection() {
  * ticker, the slides, the service tiles and the active requests. Each opening reloads the
  * profile and the active requests; the tiles and the slides load until they have once.
  */
-export function HomeScreen({ screens = homeScreens }: { screens?: HomeScreens }) {
+export function HomeScreen({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }) {
   const homeBloc = useBloc(HomeBloc);
   const profileBloc = useBloc(ProfileBloc);
   const context = useBlocContext();
@@ -191,7 +168,7 @@ export function HomeScreen({ screens = homeScreens }: { screens?: HomeScreens })
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening work, once per home
   useEffect(() => {
     const captured = homeBloc.state;
-    void activeRequestFunction(context);
+    activeRequestFunction(context);
     // The loads that draw the header and the tiles wait until the first frame is on screen.
     const frame = requestAnimationFrame(() => {
       void profileBloc.add(new GetProfileEvent(session.userToken));
@@ -218,17 +195,20 @@ export function HomeScreen({ screens = homeScreens }: { screens?: HomeScreens })
       {/* The pill lies over the band's lower edge; the section is as tall as the taller of the two. */}
       <div style={{ display: 'grid', flexShrink: 0 }}>
         <div style={{ gridArea: '1 / 1' }}>
-          <BoxLogoWidget ticketsScreen={screens.tickets} />
+          <BoxLogoWidget messagesKey={tutorialKeys?.decelerationTutorialKey} />
         </div>
         <div style={{ gridArea: '1 / 1', pointerEvents: 'none' }}>
-          <TopWalletScoreWidget walletScreen={screens.wallet} />
+          <TopWalletScoreWidget
+            walletKey={tutorialKeys?.walletTutorialKey}
+            pointsKey={tutorialKeys?.rateTutorialKey}
+          />
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(35) }}>
         <StockTickerSection />
         <SliderSection />
-        <FacilitiesGrid />
-        <ActiveRequestsSection />
+        <FacilitiesGrid tutorialKeys={tutorialKeys} />
+        <ActiveRequestsSection requestKey={tutorialKeys?.requestTutorialKey} />
       </div>
     </main>
   );

@@ -1,6 +1,9 @@
-import { type ComponentType, createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
+import type { GlobalKey } from '@/core/utils/global_key';
+import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
+import { ContactIconWidget } from '@/core/widgets/contact_icon_widget';
 import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
 import { NewMessageCountCompleted } from '@/feature/feature_support/presentation/bloc/status/new_message_count_status';
 import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';
@@ -8,36 +11,21 @@ import { NewMessageCountEvent } from '@/feature/feature_support/presentation/blo
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 
+const ShowTicketsScreen = lazyScreen(() =>
+  import('@/feature/feature_support/presentation/screens/show_tickets_screen').then(
+    (m) => m.ShowTicketsScreen,
+  ),
+);
+
 /** Whether the count of new messages marks the messages button: any total but 0 (or none). */
 export const hasNewMessages = (status: unknown): boolean =>
   status instanceof NewMessageCountCompleted && (status.data.post?.total ?? 0) !== 0;
-
-function MessageIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: r(24), height: r(24), display: 'block' }}>
-      <path
-        d="M4 5.5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-4.5 3.5v-3.5H4a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-      <path
-        d="M7.5 10h9M7.5 13.5h6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /**
  * The home's coloured header: the messages button (marked while there are new messages), the
  * logo, and an empty box that keeps the logo in the middle.
  */
-export function BoxLogoWidget({ ticketsScreen }: { ticketsScreen: ComponentType | null }) {
+export function BoxLogoWidget({ messagesKey }: { messagesKey?: GlobalKey }) {
   const supportBloc = useBloc(SupportBloc);
   const marked = useBlocSelector(supportBloc, (s) => hasNewMessages(s.newNewMessageCountStatus));
   useEffect(() => {
@@ -60,11 +48,9 @@ export function BoxLogoWidget({ ticketsScreen }: { ticketsScreen: ComponentType 
         type="button"
         className="tv-tap"
         aria-label={marked ? 'پیام ها، پیام تازه دارید' : 'پیام ها'}
-        data-tutorial="decelerationTutorialKey"
+        ref={messagesKey?.ref}
         data-new-messages={marked || undefined}
-        onClick={() => {
-          if (ticketsScreen) PageRouteFunction.push(createElement(ticketsScreen));
-        }}
+        onClick={() => PageRouteFunction.push(<ShowTicketsScreen />)}
         style={{
           position: 'relative',
           width: r(40),
@@ -76,7 +62,7 @@ export function BoxLogoWidget({ ticketsScreen }: { ticketsScreen: ComponentType 
           color: 'var(--onPrimary)',
         }}
       >
-        <MessageIcon />
+        <ContactIconWidget name="message" size={22} />
         {marked && (
           <span
             aria-hidden="true"

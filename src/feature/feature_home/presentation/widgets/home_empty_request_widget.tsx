@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import type { GlobalKey } from '@/core/utils/global_key';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ButtonWidget } from '@/core/widgets/button_widget';
@@ -15,11 +16,11 @@ const AddRequestScreen = lazyScreen(() =>
 );
 
 /** Shown while the user has no active request: the way to book the first one. */
-export function HomeEmptyRequestWidget() {
+export function HomeEmptyRequestWidget({ requestKey }: { requestKey?: GlobalKey }) {
   return (
     <div style={{ padding: `${h(24)} ${w(16)} 0` }}>
       <div
-        data-tutorial="requestTutorialKey"
+        ref={requestKey?.ref}
         style={{ padding: `${h(15)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <div style={{ width: '20%', aspectRatio: '1' }}>

@@ -1,6 +1,7 @@
 import { appearance } from '@/core/constants/constants';
 import { getGlobalKey, onTabHomeItem } from '@/core/constants/variable_constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
+import type { GlobalKey } from '@/core/utils/global_key';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { h } from '@/platform/scaling';
@@ -12,14 +13,14 @@ export function ItemCategoryWidget({
   tileKeys,
 }: {
   item: FacilitiesItem;
-  tileKeys: readonly string[];
+  tileKeys: readonly GlobalKey[];
 }) {
   const pic = appearance.themeMode === 'light' ? item.pic : item.picDark;
   return (
     <button
       type="button"
       className="tv-tap"
-      data-tutorial={getGlobalKey(item.title, tileKeys)}
+      ref={getGlobalKey(item.title, tileKeys)?.ref}
       onClick={() => onTabHomeItem(item.title, item.link)}
       style={{
         aspectRatio: '1',

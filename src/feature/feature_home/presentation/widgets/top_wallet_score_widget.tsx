@@ -1,6 +1,7 @@
-import { type ComponentType, createElement } from 'react';
+import { createElement } from 'react';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
+import type { GlobalKey } from '@/core/utils/global_key';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { maskedText } from '@/core/utils/masked_text';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
@@ -13,6 +14,9 @@ import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/st
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 
+const WalletScreen = lazyScreen(() =>
+  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+);
 const FestivalScreen = lazyScreen(() =>
   import('@/feature/feature_discount/presentation/screens/festival_screen').then((m) => m.FestivalScreen),
 );
@@ -39,7 +43,7 @@ interface ItemTopHomeWidgetProps {
   /** "" while the profile loads: a spinner stands in its place. */
   value: string;
   icon: string;
-  tutorialKey: string;
+  tutorialKey?: GlobalKey;
 }
 
 /** One box of the pill: its title over its value, beside its icon. */
@@ -48,7 +52,7 @@ function ItemTopHomeWidget({ onTap, title, value, icon, tutorialKey }: ItemTopHo
     <button
       type="button"
       className="tv-tap"
-      data-tutorial={tutorialKey}
+      ref={tutorialKey?.ref}
       aria-label={`${title} ${value}`.trim()}
       aria-disabled={onTap ? undefined : true}
       onClick={onTap}
@@ -94,7 +98,13 @@ function ItemTopHomeWidget({ onTap, title, value, icon, tutorialKey }: ItemTopHo
  * makes them open the wallet and the festivals; drawing it also copies the credit for the
  * purchase screens.
  */
-export function TopWalletScoreWidget({ walletScreen }: { walletScreen: ComponentType | null }) {
+export function TopWalletScoreWidget({
+  walletKey,
+  pointsKey,
+}: {
+  walletKey?: GlobalKey;
+  pointsKey?: GlobalKey;
+}) {
   const profileBloc = useBloc(ProfileBloc);
   const status = useBlocSelector(profileBloc, (s) => s.newProfileStatus);
   const profile = status instanceof ProfileCompleted ? status.data : undefined;
@@ -123,7 +133,7 @@ export function TopWalletScoreWidget({ walletScreen }: { walletScreen: Component
             title="امتیازات"
             value={score}
             icon="assets/images/public/festival.svg"
-            tutorialKey="rateTutorialKey"
+            tutorialKey={pointsKey}
             onTap={
               profile ? () => PageRouteFunction.push(createElement(FestivalScreen, { score })) : undefined
             }
@@ -140,10 +150,8 @@ export function TopWalletScoreWidget({ walletScreen }: { walletScreen: Component
             title="اعتبار"
             value={profile ? creditText(profileCopies.walletInventory) : ''}
             icon="assets/images/public/wallet.svg"
-            tutorialKey="walletTutorialKey"
-            onTap={
-              profile && walletScreen ? () => PageRouteFunction.push(createElement(walletScreen)) : undefined
-            }
+            tutorialKey={walletKey}
+            onTap={profile ? () => PageRouteFunction.push(createElement(WalletScreen)) : undefined}
           />
         </div>
       </div>

@@ -43,7 +43,7 @@ function CancelReaction({ dialog }: { dialog: { current: RouteEntry | undefined 
         ShowToast.toast(status.first);
       } else if (status instanceof CancelRequestCompleted && status.pageEnum === PageEnum.detailRequest) {
         ShowToast.toast(status.data.message ?? '', { state: true });
-        void activeRequestFunction(context);
+        activeRequestFunction(context);
         if (dialog.current) PageRouteFunction.pop(dialog.current);
         if (route) PageRouteFunction.pop(route);
       }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
 import { choices, selectedItemId } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ShowToast } from '@/core/utils/show_toast';

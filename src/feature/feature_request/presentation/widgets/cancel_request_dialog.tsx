@@ -29,7 +29,7 @@ function CancelRequestDialog({ request, pageEnum }: { request: RequestPost; page
     if (sent.current) return;
     sent.current = true;
     const params = new CancelRequestParams({ requestId: String(request.id ?? ''), description: reason });
-    void cancelRequestFunction(context, params, pageEnum);
+    cancelRequestFunction(context, params, pageEnum);
   };
   return <CancelDialog action={action} busy={loading} />;
 }

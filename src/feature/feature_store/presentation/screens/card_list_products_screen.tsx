@@ -27,7 +27,6 @@ export function CardListProductsScreen() {
   }, [bloc]);
 
   const hasLines = productsCard.length > 0;
-  const checkout = StorePages.pushCheckout;
   return (
     <div
       style={{
@@ -74,13 +73,13 @@ export function CardListProductsScreen() {
         {/* An empty cart has nothing to check out. */}
         <ButtonWidget
           backgroundColor={
-            hasLines && checkout ? 'var(--primary)' : 'color-mix(in srgb, var(--primary) 45%, transparent)'
+            hasLines ? 'var(--primary)' : 'color-mix(in srgb, var(--primary) 45%, transparent)'
           }
           radius={10}
           height={44}
           width={150}
           margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-          onPressed={hasLines && checkout ? checkout : undefined}
+          onPressed={hasLines ? StorePages.pushCheckout : undefined}
         >
           <span style={VariableConstants.boldTextStyle('var(--onPrimary)')}>ادامه خرید</span>
         </ButtonWidget>

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { openDashboard } from '@/core/config/request_function';
+import { openDashboard } from '@/core/config/open_dashboard';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
+import type { OrderPost } from '../../domain/entities/order_list_entity';
 
 /**
  * How the store's pages open one another. Each page loads with its own code the first time it
@@ -20,6 +21,8 @@ const DetailProductScreen = lazyScreen(() =>
 const CardListProductsScreen = lazyScreen(() =>
   import('./card_list_products_screen').then((m) => m.CardListProductsScreen),
 );
+const CompleteYourBuy = lazyScreen(() => import('./complete_your_buy_screen').then((m) => m.CompleteYourBuy));
+const DetailOrderScreen = lazyScreen(() => import('./detail_order_screen').then((m) => m.DetailOrderScreen));
 
 export const StorePages = {
   /** A new store home on top of the pages below it. */
@@ -33,6 +36,8 @@ export const StorePages = {
   pushSearch: () => PageRouteFunction.push(createElement(SearchProductsScreen)),
   pushDetail: (proId: number) => PageRouteFunction.push(createElement(DetailProductScreen, { proId })),
   pushCart: () => PageRouteFunction.push(createElement(CardListProductsScreen)),
-  /** Opens the checkout; absent until the checkout page is part of the store. */
-  pushCheckout: undefined as (() => void) | undefined,
+  pushCheckout: () => PageRouteFunction.push(createElement(CompleteYourBuy)),
+  /** One past order's details, as the history handed it. */
+  pushOrderDetail: (orderPost: OrderPost) =>
+    PageRouteFunction.push(createElement(DetailOrderScreen, { orderPost })),
 };

@@ -54,6 +54,53 @@ const icons = {
       <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2.2" />
     </>
   ),
+  wallet: (
+    <>
+      <path
+        d="M4 7.5h14.5a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18V7.5Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <path d="M4 7.5 15.5 4.5v3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M20 11.5h-4a1.75 1.75 0 0 0 0 3.5h4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
+  card: (
+    <>
+      <rect x="3" y="5.5" width="18" height="13" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M3 10h18M6.5 15h4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
+  receipt: (
+    <>
+      <path
+        d="M6 3.5h12v17l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3-2 1.3v-17Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <path d="M9 8.5h6M9 12h6M9 15.5h3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
+  calendar: (
+    <>
+      <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M3.5 9.5h17M8 3v4M16 3v4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
+  money: (
+    <>
+      <rect x="2.5" y="6" width="19" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="12" cy="12" r="2.6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
+  status: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M12 7v5l3.2 2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
   /** Back on the store's right-to-left pages points to the right. */
   back: <path d="M4 12h15M13 5.5l6.5 6.5-6.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.1" />,
   /** Forward ("همه") points to the left. */

@@ -30,9 +30,18 @@ export class SendTicketEvent extends SupportEvent {
   }
 }
 
-/** Marks a ticket or an announcement read. */
+/** What a mark-as-read call is about, so that a success can be shown in the list it belongs to. */
+export type ReadTarget = 'ticket' | 'announcement';
+
+/**
+ * Marks a ticket or an announcement read. With a target, a success also shows the record as
+ * read in its list (and a ticket's answer as no longer new in the counts).
+ */
 export class ShowTicketEvent extends SupportEvent {
-  constructor(readonly showTicketParams: ShowTicketParams) {
+  constructor(
+    readonly showTicketParams: ShowTicketParams,
+    readonly target?: ReadTarget,
+  ) {
     super();
   }
 }

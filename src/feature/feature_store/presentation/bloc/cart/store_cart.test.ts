@@ -87,8 +87,8 @@ describe('StoreCart', () => {
     cart.add(product(2));
     cart.emptyAfterOrder();
     expect(await storedText()).toBe('[]');
-    // The total is cleared when the user leaves the order's success dialog.
-    expect([productsCard.length, count.state.count, total.state.total]).toEqual([0, 0, 50000]);
+    // Count and total follow the lines at once.
+    expect([productsCard.length, count.state.count, total.state.total]).toEqual([0, 0, 0]);
   });
 
   it('emits a new state on every operation, also when the number does not change', () => {

@@ -90,10 +90,14 @@ export class StoreCart {
     this.count.clearCount();
   }
 
-  /** After an order: an empty list stored as "[]"; the total is cleared when the user leaves. */
+  /**
+   * After a paid order: an empty list stored as "[]". Count and total go to 0 together, so the
+   * cart's badge and its sum never disagree with its lines.
+   */
   emptyAfterOrder(): void {
     productsCard.splice(0, productsCard.length);
     this.count.clearCount();
+    this.total.clearPrice();
     this.save();
   }
 

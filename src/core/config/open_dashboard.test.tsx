@@ -6,7 +6,7 @@ import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { registerSignedIn } from '@/feature/signed_in';
 import { locator } from '@/locator';
 import { RouteStackView, routeStack } from '@/platform/navigation';
-import { completeSignIn } from './request_function';
+import { completeSignIn } from './open_dashboard';
 
 vi.mock('@/feature/signed_in', () => ({ registerSignedIn: vi.fn() }));
 // The dashboard itself is tested with its feature; here only that it is the page drawn.

@@ -1,0 +1,337 @@
+import type { Page } from '@playwright/test';
+import {
+  deliverPush,
+  expect,
+  expectAccessible,
+  fakeShareAndNotifications,
+  notifications,
+  openSignedIn,
+  pushState,
+  readHomeAnnouncements,
+  readStored,
+  resetSandbox,
+  sentRequests,
+  shared,
+  shot,
+  tapNotification,
+  test,
+} from './support';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+const bar = (page: Page) => page.getByRole('navigation');
+const openProfileTab = async (page: Page) => {
+  await bar(page).getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page.getByText('سارا محمدی')).toBeVisible();
+};
+// The update entry's name also holds its mark (the version), so names are matched in part.
+const menuEntry = (page: Page, title: string) => page.getByRole('button', { name: title });
+
+/** A picture drawn in the page, as a PNG file for the file chooser. */
+async function drawnPicture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const c = canvas.getContext('2d');
+    if (!c) throw new Error('no canvas');
+    c.fillStyle = '#0b7a4b';
+    c.fillRect(0, 0, 320, 240);
+    c.fillStyle = '#ffd54f';
+    c.beginPath();
+    c.arc(160, 120, 70, 0, Math.PI * 2);
+    c.fill();
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(data, 'base64');
+}
+
+test('the profile tab shows the user and the whole menu; a profile loaded once is not asked for again', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await openProfileTab(page);
+  await expect(page.getByText('09120000001')).toBeVisible();
+  for (const title of [
+    'تاریخچه درخواست ها',
+    'تاریخچه فروشگاه',
+    'مطالب آموزشی',
+    'کد تخفیف',
+    'ارتباط با پشتیبانی',
+    'دعوت از دوستان',
+    'درباره ما',
+    'درباره توسعه دهنده',
+    'آموزش کار با برنامه',
+    'بروزرسانی',
+    'خروج',
+  ])
+    await expect(menuEntry(page, title)).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'حالت نمایش' })).toBeVisible();
+  await shot(page, 'profile-tab-light');
+  await expectAccessible(page, 'the profile tab');
+
+  const loads = (await sentRequests(request, 'profile')).length;
+  await bar(page).getByRole('button', { name: 'خانه' }).click();
+  await openProfileTab(page);
+  expect(await sentRequests(request, 'profile')).toHaveLength(loads);
+});
+
+test('an edited name, family name and e-mail are sent as multipart and shown after a restart', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'ویرایش حساب کاربری' }).click();
+  const name = page.getByRole('textbox', { name: 'نام', exact: true });
+  await expect(name).toHaveValue('سارا');
+  await expect(page.getByRole('textbox', { name: 'شماره همراه' })).toHaveAttribute('readonly', '');
+  await shot(page, 'profile-edit-light');
+  await expectAccessible(page, 'profile editing');
+
+  // An emptied family name is refused before anything is sent.
+  const family = page.getByRole('textbox', { name: 'نام خانوادگی' });
+  await family.fill('');
+  await page.getByRole('button', { name: 'تایید و ذخیره' }).click();
+  await expect(page.getByText('نام خانوادگی را وارد کنید')).toBeVisible();
+  expect(await sentRequests(request, 'profile/edit')).toHaveLength(0);
+
+  await name.fill('مریم');
+  await family.fill('رضایی');
+  await page.getByRole('textbox', { name: 'ایمیل' }).fill('maryam@example.com');
+  await page.getByRole('button', { name: 'تایید و ذخیره' }).click();
+  await expect(page.getByText('اطلاعات شما با موفقیت ویرایش شد')).toBeVisible();
+  const [edit] = await sentRequests(request, 'profile/edit');
+  expect(edit).toMatchObject({
+    method: 'POST',
+    bearer: true,
+    form: { name: 'مریم', family: 'رضایی', email: 'maryam@example.com' },
+  });
+  expect(Object.keys(edit?.form ?? {})).toEqual(['name', 'family', 'email']);
+  expect(edit?.files).toBeUndefined();
+
+  await page.reload();
+  await openProfileTabAs(page, 'مریم رضایی');
+});
+
+async function openProfileTabAs(page: Page, fullName: string) {
+  await bar(page).getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page.getByText(fullName)).toBeVisible();
+}
+
+test('a picture chosen from a file is cropped, uploaded as the part "pic" and shown', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'ویرایش حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'ویرایش عکس پروفایل' }).click();
+  await expect(page.getByRole('dialog', { name: 'ویرایش عکس پروفایل' })).toBeVisible();
+  await shot(page, 'profile-picture-sheet-light');
+
+  const picture = await drawnPicture(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: picture });
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+
+  await expect(page.getByText('اطلاعات شما با موفقیت ویرایش شد')).toBeVisible();
+  const [edit] = await sentRequests(request, 'profile/edit');
+  expect(edit?.form).toEqual({ name: 'سارا', family: 'محمدی', email: 'sara@example.com' });
+  expect(edit?.files).toHaveLength(1);
+  expect(edit?.files?.[0]).toMatchObject({ field: 'pic', contentType: 'application/octet-stream' });
+  expect(edit?.files?.[0]?.fileName).toMatch(/\.jpg$/);
+  // The reloaded profile points at the uploaded picture.
+  await expect(page.locator('img[src*="/media/avatars/"]').first()).toBeVisible();
+  await shot(page, 'profile-edit-new-picture-light');
+});
+
+test('a cancelled picture choice sends nothing and leaves the sheet open', async ({ page, request }) => {
+  await openSignedIn(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'ویرایش حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'ویرایش عکس پروفایل' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'دوربین' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByRole('dialog', { name: 'ویرایش عکس پروفایل' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await sentRequests(request, 'profile/edit')).toHaveLength(0);
+});
+
+test('the referral code is shared as the backend invitation text; the invited users are listed', async ({
+  page,
+  request,
+}) => {
+  await fakeShareAndNotifications(page);
+  await openSignedIn(page);
+  await openProfileTab(page);
+  await menuEntry(page, 'دعوت از دوستان').click();
+  await expect(page.getByText('1001', { exact: true })).toBeVisible();
+  await expect(page.getByText('2 کاربر')).toBeVisible();
+  await shot(page, 'referral-light');
+  await expectAccessible(page, 'the referral page');
+
+  await page.getByRole('button', { name: 'ارسال کد به دوستان' }).click();
+  await expect.poll(async () => (await shared(page)).length).toBe(1);
+  const [sent] = await shared(page);
+  expect(sent?.text).toContain('با کد معرف 1001');
+  expect(sent?.text).toMatch(/^سلام! /);
+
+  await page.getByRole('button', { name: /کاربران دعوت شده/ }).click();
+  await expect(page.getByText('نگار احمدی')).toBeVisible();
+  await expect(page.getByText('امید سلطانی')).toBeVisible();
+  expect(await sentRequests(request, 'profile/invited')).toHaveLength(1);
+  await shot(page, 'invited-users-light');
+  await expectAccessible(page, 'the invited users');
+
+  // A list loaded before is shown again without a new request.
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(page.getByText('نگار احمدی')).toHaveCount(0);
+  await page.getByRole('button', { name: /کاربران دعوت شده/ }).click();
+  await expect(page.getByText('نگار احمدی')).toBeVisible();
+  expect(await sentRequests(request, 'profile/invited')).toHaveLength(1);
+});
+
+test('the display switch turns the app dark and back, and the choice survives a restart', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openProfileTab(page);
+  const root = page.locator('html');
+  const toggle = page.getByRole('switch', { name: 'حالت نمایش' });
+  await toggle.click();
+  await expect(root).toHaveAttribute('data-theme', 'dark');
+  await expect(toggle).toBeChecked();
+  await expect.poll(() => readStored(page, 'appTheme')).toBe('darkTheme');
+  await shot(page, 'profile-tab-dark');
+  await expectAccessible(page, 'the profile tab, dark');
+
+  await page.reload();
+  await expect(root).toHaveAttribute('data-theme', 'dark');
+  await bar(page).getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page.getByRole('switch', { name: 'حالت نمایش' })).toBeChecked();
+  await page.getByRole('switch', { name: 'حالت نمایش' }).click();
+  await expect(root).toHaveAttribute('data-theme', 'light');
+  await expect.poll(() => readStored(page, 'appTheme')).toBe('lightTheme');
+
+  await page.reload();
+  await expect(root).toHaveAttribute('data-theme', 'light');
+});
+
+test('the tour shows once, and the menu replays it on a single new dashboard', async ({ page, request }) => {
+  await readHomeAnnouncements(request);
+  await openSignedIn(page, { showCase: '' });
+  // Of the tour's stops only the dashboard's own are on screen so far: it starts at the first of them.
+  const title = page.getByText('ثبت درخواست', { exact: true });
+  await expect(title).toBeVisible();
+  await expect.poll(() => readStored(page, 'showCase')).toBe('1');
+  await shot(page, 'tour-submit-light');
+  await expectAccessible(page, 'the tour');
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(
+    page.getByText('مشاهده پروفایل، حساب کاربری، آدرس های منتخب و تنظیمات برنامه و...'),
+  ).toBeVisible();
+  // The last stop has no "next".
+  await expect(page.getByRole('button', { name: 'بعدی' })).toHaveCount(0);
+  await shot(page, 'tour-profile-light');
+  await page.getByRole('button', { name: 'بستن آموزش' }).click();
+  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
+
+  // Shown once: a restart goes straight to the dashboard.
+  await page.reload();
+  await expect(bar(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
+
+  await openProfileTab(page);
+  await menuEntry(page, 'آموزش کار با برنامه').click();
+  await expect(page.getByText('ثبت درخواست', { exact: true })).toBeVisible();
+  // The replay replaced the dashboard: one bottom bar, on the home tab.
+  await expect(bar(page)).toHaveCount(1);
+  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+  // A tap on the shade goes on too.
+  await page.mouse.click(180, 200);
+  await expect(
+    page.getByText('مشاهده پروفایل، حساب کاربری، آدرس های منتخب و تنظیمات برنامه و...'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'بستن آموزش' }).click();
+  await expect.poll(() => readStored(page, 'showCase')).toBe('1');
+});
+
+test('a foreground push message shows a notification whose tap opens the page it names', async ({
+  page,
+  request,
+}) => {
+  await fakeShareAndNotifications(page);
+  await openSignedIn(page);
+  await expect.poll(async () => (await pushState(request)).listeners).toBeGreaterThan(0);
+  // The configuration's two topics.
+  await expect.poll(async () => (await pushState(request)).topics.sort()).toEqual(['all', 'users']);
+
+  // Data only, or no Android part: nothing to show.
+  await deliverPush(request, { data: { targetPage: 'profile' } });
+  await deliverPush(request, { notification: { title: 'بی صدا', body: 'بدون بخش اندروید' } });
+  await deliverPush(request, {
+    notification: { title: 'جمع آوری امروز', body: 'راننده در راه است', android: {} },
+    data: { targetPage: 'profile' },
+  });
+  await expect.poll(async () => (await notifications(page)).length).toBe(1);
+  expect((await notifications(page))[0]).toMatchObject({
+    title: 'جمع آوری امروز',
+    body: 'راننده در راه است',
+  });
+
+  await tapNotification(page, 0);
+  await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByText('سارا محمدی')).toBeVisible();
+
+  // A tap on a message the push service showed opens its page too; an unknown page opens nothing.
+  await deliverPush(
+    request,
+    { notification: { title: 'x', body: 'y' }, data: { targetPage: '/wallet' } },
+    'opened',
+  );
+  await page.waitForTimeout(300);
+  await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
+  await deliverPush(
+    request,
+    { notification: { title: 'x', body: 'y' }, data: { targetPage: 'home' } },
+    'opened',
+  );
+  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+  expect(await notifications(page)).toHaveLength(1);
+});
+
+test('log-out from the menu asks first, then leaves the topics and starts over at the introduction', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await expect.poll(async () => (await pushState(request)).topics.length).toBe(2);
+  await openProfileTab(page);
+  await menuEntry(page, 'خروج').click();
+  const question = page.getByRole('dialog', { name: 'آیا مایل به خروج هستید؟' });
+  await expect(question).toBeVisible();
+  await shot(page, 'profile-logout-question-light');
+  await expectAccessible(page, 'the log-out question');
+  await question.getByRole('button', { name: 'خیر' }).click();
+  await expect(question).toBeHidden();
+  expect(await readStored(page, 'userToken')).toBe('sandbox-seed-token-09120000001');
+
+  await menuEntry(page, 'خروج').click();
+  await page
+    .getByRole('dialog', { name: 'آیا مایل به خروج هستید؟' })
+    .getByRole('button', { name: 'بله' })
+    .click();
+  await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+  await expect.poll(() => readStored(page, 'userToken')).toBe('');
+  expect(await readStored(page, 'fire')).toBe('');
+  expect(await readStored(page, 'baseurl')).toBe('');
+  expect(await readStored(page, 'showCase')).toBe('1');
+  await expect.poll(async () => (await pushState(request)).topics).toEqual([]);
+  expect((await pushState(request)).topicLog).toEqual(expect.arrayContaining(['-users', '-all']));
+});

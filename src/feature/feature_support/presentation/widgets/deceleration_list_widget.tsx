@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { session } from '@/core/constants/constants';
+import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
+import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
+import { StatusView } from '@/core/widgets/status_view';
+import { useStatusListener } from '@/core/widgets/use_status_listener';
+import { useBloc, useBlocSelector } from '@/platform/bloc_react';
+import { h } from '@/platform/scaling';
+import { DecelerationListCompleted } from '../bloc/status/deceleration_list_status';
+import { SupportBloc } from '../bloc/support_bloc';
+import { GetDecelerationList } from '../bloc/support_event';
+import { ItemDecelerationWidget } from './item_deceleration_widget';
+
+/** The service's announcements; loaded when put on screen unless they are loaded already. */
+export function DecelerationListWidget() {
+  const supportBloc = useBloc(SupportBloc);
+  const status = useBlocSelector(supportBloc, (s) => s.newDecelerationListStatus);
+  const onRefreshDeceleration = () => void supportBloc.add(new GetDecelerationList(session.userToken));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once each time the list is put on screen
+  useEffect(() => {
+    if (!(supportBloc.state.newDecelerationListStatus instanceof DecelerationListCompleted)) {
+      onRefreshDeceleration();
+    }
+  }, []);
+  useStatusListener(supportBloc, (s) => s.newDecelerationListStatus);
+
+  return (
+    <RefreshIndicatorWidget onRefresh={onRefreshDeceleration}>
+      <StatusView
+        status={status}
+        onRetry={onRefreshDeceleration}
+        loading={<ListShimmerLoadingWidget height={200} />}
+        isEmpty={(data) => data.post.length === 0}
+        completed={(data) => (
+          <div style={{ paddingBottom: h(16) }}>
+            {data.post.map((post, i) => (
+              <ItemDecelerationWidget key={post.id ?? `i${i}`} post={post} />
+            ))}
+          </div>
+        )}
+      />
+    </RefreshIndicatorWidget>
+  );
+}
