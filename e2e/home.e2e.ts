@@ -59,7 +59,7 @@ async function book(request: APIRequestContext): Promise<ListedRequest> {
 const top = (page: Page) => page.locator('.route-page[data-state="open"]').last();
 const home = (page: Page) => page.getByRole('main').first();
 const tile = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: 'خدمات' }).getByRole('button', { name: title });
+  page.getByRole('region', { name: 'خدمات' }).getByRole('button', { name: title });
 
 test('a booked request shows on the home and in its details; cancelled with a reason it moves to the history', async ({
   page,

@@ -108,7 +108,7 @@ describe('the home screen', () => {
     });
     const keys = new TutorialKeys();
     await renderScreen(<HomeScreen tutorialKeys={keys} />);
-    const tiles = await screen.findByRole('navigation', { name: 'خدمات' });
+    const tiles = await screen.findByRole('region', { name: 'خدمات' });
     const inquiry = within(tiles).getByRole('button', { name: 'استعلام قیمت' });
     // The tour finds the tile through its key; a title outside the seven carries none.
     expect(homeTileKeys(keys).map((key) => key.currentElement === inquiry)).toEqual([
@@ -157,14 +157,14 @@ describe('the home screen', () => {
     cleanup();
     backendWith();
     await renderScreen(<HomeScreen />);
-    await screen.findByRole('navigation', { name: 'خدمات' });
+    await screen.findByRole('region', { name: 'خدمات' });
     expect(screen.queryByTestId('stock-ticker')).toBeNull();
   });
 
   it('coming back to the tab reloads the requests and the profile, not the tiles or the slides', async () => {
     const backend = backendWith();
     const { registry } = await renderScreen(<HomeScreen />);
-    await screen.findByRole('navigation', { name: 'خدمات' });
+    await screen.findByRole('region', { name: 'خدمات' });
     await screen.findByText('هنوز درخواستی ثبت نکردید!');
     cleanup();
     await renderScreen(<HomeScreen />, { registry });

@@ -75,7 +75,7 @@ function FacilitiesGrid({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }) {
   if (!post) return null;
   const tileKeys = tutorialKeys ? homeTileKeys(tutorialKeys) : [];
   return (
-    <nav
+    <section
       aria-label="خدمات"
       dir="rtl"
       style={{
@@ -88,7 +88,7 @@ function FacilitiesGrid({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the tiles keep the configuration's order
         <ItemCategoryWidget key={index} item={item} tileKeys={tileKeys} />
       ))}
-    </nav>
+    </section>
   );
 }
 
@@ -131,7 +131,12 @@ function ActiveRequestsSection({ requestKey }: { requestKey?: HomeTutorialKeys['
   if (!(status instanceof RequestActiveCompleted)) return null;
   if (status.data.post.length === 0) return <HomeEmptyRequestWidget requestKey={requestKey} />;
   return (
-    <section aria-labelledby="active-requests" style={{ display: 'flex', flexDirection: 'column' }}>
+    // The tour's stop on the active requests: this list, or the box shown while there is none.
+    <section
+      ref={requestKey?.ref}
+      aria-labelledby="active-requests"
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ padding: `${h(30)} ${w(15)} 0 0` }}>
         <RTLText
           id="active-requests"
