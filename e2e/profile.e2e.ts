@@ -71,12 +71,13 @@ test('the profile tab shows the user and the whole menu; a profile loaded once i
   await shot(page, 'profile-tab-light');
   await expectAccessible(page, 'the profile tab');
 
-  // The home may load the profile itself; only the profile tab's own asking counts here.
-  await bar(page).getByRole('button', { name: 'خانه' }).click();
-  await page.waitForLoadState('networkidle');
+  // The home reloads the profile each time it opens; the profile tab does not.
   const loads = (await sentRequests(request, 'profile')).length;
+  await bar(page).getByRole('button', { name: 'خانه' }).click();
+  await expect.poll(async () => (await sentRequests(request, 'profile')).length).toBe(loads + 1);
   await openProfileTab(page);
-  expect(await sentRequests(request, 'profile')).toHaveLength(loads);
+  await expect(page.getByText('09120000001')).toBeVisible();
+  expect(await sentRequests(request, 'profile')).toHaveLength(loads + 1);
 });
 
 test('an edited name, family name and e-mail are sent as multipart and shown after a restart', async ({
@@ -226,13 +227,29 @@ test('the display switch turns the app dark and back, and the choice survives a 
 test('the tour shows once, and the menu replays it on a single new dashboard', async ({ page, request }) => {
   await readHomeAnnouncements(request);
   await openSignedIn(page, { showCase: '' });
-  // Of the tour's stops only the dashboard's own are on screen so far: it starts at the first of them.
-  const title = page.getByText('ثبت درخواست', { exact: true });
+  // The tour starts at the home's messages button.
+  const title = page.getByText('پیام ها و اعلانات', { exact: true });
   await expect(title).toBeVisible();
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
-  await shot(page, 'tour-submit-light');
+  await shot(page, 'tour-messages-light');
   await expectAccessible(page, 'the tour');
-  await page.getByRole('button', { name: 'بعدی' }).click();
+  // On through the home's stops and the dashboard's to the last, the profile.
+  for (const description of [
+    'مشاهده پیامهای پشتیبانی و اعلانات دریافتی',
+    'مشاهده موجودی کیف پول خود، برداشت از کیف پول، مشاهده تمامی تراکنش ها و درخواست های خود',
+    'مشاهده امتیازات کسب کرده.',
+    'از قسمت فروشگاه می توانید محصولات موجود در آن را سفارش و خریداری نمایید.',
+    'مشاهده قیمت تمامی مواد بازیافتی و استعلام قیمت هر کیلوگرم از آن ها',
+    'با اعتبار کیف پول خود و کمک به خیریه های تحت پوشش ما در کار خیر شریک شوید.',
+    'از این قسمت می توانید برای خود یا دیگران شارژ وبسته اینترنتی خریداری کنید.',
+    'از این قسمت میتوانید قوض خود را استعلام بگیرید و پرداخت نمایید.',
+    'از این قسمت میتوانید هر گونه سوال مشکل یا انتقاد پیشنهادی داشتید با ثبت تیکت با ما در ارتباط باشید.',
+    'درصورت داشتن درخواست فعال از این قسمت میتوانید آن ها را مشاهده نمایید',
+    'برای ثبت درخواست جمعآوری بازیافت خود میتوانید با کلیک بر روی این دکمه اقدام نمایید.',
+  ]) {
+    await expect(page.getByText(description, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'بعدی' }).click();
+  }
   await expect(
     page.getByText('مشاهده پروفایل، حساب کاربری، آدرس های منتخب و تنظیمات برنامه و...'),
   ).toBeVisible();
@@ -250,15 +267,13 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
 
   await openProfileTab(page);
   await menuEntry(page, 'آموزش کار با برنامه').click();
-  await expect(page.getByText('ثبت درخواست', { exact: true })).toBeVisible();
+  await expect(page.getByText('پیام ها و اعلانات', { exact: true })).toBeVisible();
   // The replay replaced the dashboard: one bottom bar, on the home tab.
   await expect(bar(page)).toHaveCount(1);
   await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
-  // A tap on the shade goes on too.
-  await page.mouse.click(180, 200);
-  await expect(
-    page.getByText('مشاهده پروفایل، حساب کاربری، آدرس های منتخب و تنظیمات برنامه و...'),
-  ).toBeVisible();
+  // A tap on the shade goes on too: to the credit box.
+  await page.mouse.click(180, 600);
+  await expect(page.getByText('اعتبار کیف پول', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'بستن آموزش' }).click();
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
 });

@@ -58,6 +58,8 @@ import { CharityApiProvider } from '@/feature/feature_charity/data/data_source/a
 import { CharityRepositoryImpl } from '@/feature/feature_charity/data/repository/charity_repository_impl';
 import { DiscountApiProvider } from '@/feature/feature_discount/data/data_source/api_provider_feature_discount';
 import { DiscountRepositoryImpl } from '@/feature/feature_discount/data/repository/discount_repository_impl';
+import { HomeApiProvider } from '@/feature/feature_home/data/data_source/api_provider_feature_home';
+import { HomeRepositoryImpl } from '@/feature/feature_home/data/repository/home_repository_impl';
 import { ProfileApiProvider } from '@/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '@/feature/feature_profile/data/repository/profile_repository_impl';
 import { RequestApiProviderFeature } from '@/feature/feature_request/data/data_source/api_provider_feature_request';
@@ -293,6 +295,7 @@ async function codeFor(mobile: string): Promise<{ code: string; verificationToke
 }
 
 const requests = new RequestRepositoryImpl(new RequestApiProviderFeature());
+const home = new HomeRepositoryImpl(new HomeApiProvider());
 const tehranPoint = new RequestTimesParams({ lat: '35.7219', long: '51.3347' });
 
 /** The seed user's requests in the given statuses. */
@@ -382,7 +385,7 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
     async () => {
       const collected = (await requestsIn('5,6')).find((r) => r.rate?.length === 0);
       return requests.setRequestRate(
-        new SetRateParams({ requestId: String(collected?.id), rate: '4', message: 'خوب بود' }),
+        new SetRateParams({ requestId: String(collected?.id), rate: '4.0', message: 'خوب بود' }),
       );
     },
   ],
@@ -505,6 +508,7 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
   ],
   ['autoCheckoutRequestUrl', () => wallet.autoCheckout(new AutoCheckoutParams({ sw: '1' }))],
   ['getSliderStoreUrl', () => store.getSliderStoreList('2')],
+  ['indexConfigRequestUrl', () => home.getIndexConfig()],
   ['getCategoryStoreUrl', () => store.getCategoryStoreList('0')],
   [
     'getProductsStoreUrl',

@@ -196,8 +196,9 @@ function rateRequest({ req, world, user }: AuthedContext): ApiResult {
   const form = readForm(req);
   const message = form.optional('message') ?? '';
   const id = form.int('request_id', M.requestIdInvalid);
-  const rate = form.int('rate', M.rateInvalid);
-  if (rate < 1 || rate > 5) form.refuse(M.rateInvalid);
+  // The app writes the stars as a decimal ("4.0"); only whole stars from 1 to 5 count.
+  const rate = form.decimal('rate', M.rateInvalid);
+  if (!Number.isInteger(rate) || rate < 1 || rate > 5) form.refuse(M.rateInvalid);
   form.check();
   const done = world.requests.rate(user.id, id, rate, message);
   return done.ok ? ok(M.rated) : refuse(done.message);

@@ -349,7 +349,10 @@ describe('pickup requests', () => {
     expect((unrated.radaru as Json[])[0]).toMatchObject({
       car_no: expect.stringMatching(/^[^/]+\/[^/]+\/[^/]+\/[^/]+$/),
     });
-    const rate = { message: 'عالی بود', request_id: String(unrated.id), rate: '5' };
+    const rate = { message: 'عالی بود', request_id: String(unrated.id), rate: '5.0' };
+    for (const refused of ['0.0', '4.5', 'x']) {
+      expect((await post('requests/addrate', { ...rate, rate: refused }, SARA)).status, refused).toBe(422);
+    }
     expect((await post('requests/addrate', rate, SARA)).body.status).toBe(true);
     expect((await post('requests/addrate', rate, SARA)).body.status).toBe(false);
     const again = ((await get(history, SARA)).body.post as Json[]).find((r) => r.id === unrated.id)!;

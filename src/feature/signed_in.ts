@@ -6,8 +6,10 @@ import { registerBlog } from './feature_blog/register_blog';
 import { registerCharge } from './feature_charge/register_charge';
 import { registerCharity } from './feature_charity/register_charity';
 import { registerDiscount } from './feature_discount/register_discount';
+import { registerHome } from './feature_home/register_home';
 import { registerProfile } from './feature_profile/register_profile';
 import { registerRequest } from './feature_request/register_request';
+import { GetSliderStoreUseCase } from './feature_store/domain/use_cases/get_slider_store_usecase';
 import { registerStore } from './feature_store/register_store';
 import { registerSupport } from './feature_support/register_support';
 import { registerWallet } from './feature_wallet/register_wallet';
@@ -31,6 +33,8 @@ export function registerSignedIn(registry: ServiceRegistry): void {
   registerWallet(registry);
   registerBill(registry);
   registerStore(registry);
+  // The home shows the store's slides.
+  registerHome(registry, registry.get(GetSliderStoreUseCase));
   registerDiscount(registry);
   registerCharity(registry);
   registerCharge(registry);

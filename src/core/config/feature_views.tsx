@@ -16,3 +16,10 @@ export const BoxBaseViewAddressWidget = lazyView(() =>
     (m) => m.BoxBaseViewAddressWidget,
   ),
 );
+
+/** An active pickup request on the home screen: its card, details and cancel. */
+export const HomeItemRequestWidget = lazyView(() =>
+  import('@/feature/feature_request/presentation/widgets/home_item_request_widget').then(
+    (m) => m.HomeItemRequestWidget,
+  ),
+);

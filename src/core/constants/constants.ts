@@ -105,6 +105,12 @@ export const profileCopies = {
   autoCheckoutAmount: 0,
   autoCheckoutActive: false,
 };
+const profileCopiesAtStart = { ...profileCopies };
+
+/** Back to the starting values: the next user on the phone sees nothing of the last one. */
+export function clearProfileCopies(): void {
+  Object.assign(profileCopies, profileCopiesAtStart);
+}
 
 /** Choices carried from one screen to the next. */
 export const choices = {

@@ -47,6 +47,14 @@ const WalletScreen = lazyScreen(() =>
 const StoreScreen = lazyScreen(() =>
   import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
 );
+const InquiryScreen = lazyScreen(() =>
+  import('@/feature/feature_request/presentation/screens/inquiry_screen').then((m) => m.InquiryScreen),
+);
+const HistoryRequestScreen = lazyScreen(() =>
+  import('@/feature/feature_request/presentation/screens/history_request_screen').then(
+    (m) => m.HistoryRequestScreen,
+  ),
+);
 const CharityScreen = lazyScreen(() =>
   import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
 );
@@ -61,7 +69,7 @@ const ChargeScreen = lazyScreen(() =>
  */
 export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
   ['فروشگاه', StoreScreen],
-  ['استعلام قیمت', null], // InquiryScreen
+  ['استعلام قیمت', InquiryScreen],
   ['نیکوکاری', CharityScreen],
   ['شارژ و اینترنت', ChargeScreen],
   ['پرداخت قبض', BillScreen],
@@ -78,7 +86,7 @@ export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: Com
     ),
   ],
   ['کیف پول', WalletScreen],
-  ['تاریخچه درخواست ها', null], // HistoryRequestScreen
+  ['تاریخچه درخواست ها', HistoryRequestScreen],
 ];
 
 /** A home tile's tap: the screen its title names, opened new; any other title opens the link. */

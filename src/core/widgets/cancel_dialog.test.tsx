@@ -62,3 +62,16 @@ describe('CancelDialog', () => {
     expect(routeStack.routes).toHaveLength(1);
   });
 });
+
+describe('CancelDialog while the cancel is under way', () => {
+  it('shows a spinner in place of "بله" and takes no tap', async () => {
+    act(() => routeStack.pop());
+    const busyAction = vi.fn();
+    act(() => void routeStack.push(<CancelDialog action={busyAction} busy />, { kind: 'dialog' }));
+    await userEvent.click(screen.getAllByRole('radio', { name: 'منصرف شدم' }).at(-1)!);
+    const busyYes = screen.getByRole('button', { name: 'در حال لغو' }) as HTMLButtonElement;
+    expect(busyYes.disabled).toBe(true);
+    await userEvent.click(busyYes);
+    expect(busyAction).not.toHaveBeenCalled();
+  });
+});

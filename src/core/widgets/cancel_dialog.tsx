@@ -7,8 +7,18 @@ import { PageRouteFunction } from '../utils/page_route_function';
 import { dialogBoxStyle } from './alert_dialog_widget';
 import { ButtonWidget } from './button_widget';
 import { IconWidget } from './icon_widget';
+import { LoadingWidget } from './loading_widget';
 import { RTLText } from './rtl_text';
 import { TextFormFieldWidget } from './text_form_field_widget';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 const reasons = ['منصرف شدم', 'در زمان ثبت شده منزل نیستم', 'خواستم امتحان کنم', 'سایر'];
 const otherReason = 3;
@@ -16,18 +26,20 @@ const otherReason = 3;
 export interface CancelDialogProps {
   /** Receives the chosen reason; the caller closes the dialog once the cancel succeeded. */
   action: (reason: string) => void;
+  /** While the cancel is under way "بله" shows a spinner and takes no taps. */
+  busy?: boolean;
 }
 
 /** Asks why a pickup request is cancelled: one of three reasons, or a reason of one's own. */
-export function CancelDialog({ action }: CancelDialogProps) {
+export function CancelDialog({ action, busy = false }: CancelDialogProps) {
   const route = useRoute();
   const titleId = useId();
   const [chosen, setChosen] = useState(-1);
   const [freeReason, setFreeReason] = useState('');
   const reason = chosen === otherReason ? freeReason.trim() : (reasons[chosen] ?? '');
   // "بله" waits for a reason: one of the list, or for "سایر" a text typed.
-  const confirm = reason === '' ? undefined : () => action(reason);
-  const confirmColor = confirm ? 'var(--primary)' : 'var(--outline)';
+  const confirm = reason === '' || busy ? undefined : () => action(reason);
+  const confirmColor = confirm || busy ? 'var(--primary)' : 'var(--outline)';
 
   return (
     <div
@@ -115,9 +127,16 @@ export function CancelDialog({ action }: CancelDialogProps) {
             elevation={0}
             onPressed={confirm}
           >
-            <span className="tv-fit" dir="rtl" style={VariableConstants.semiBoldTextStyle(confirmColor)}>
-              بله
-            </span>
+            {busy ? (
+              <>
+                <span aria-hidden="true">{LoadingWidget.load({ color: confirmColor, size: 9 })}</span>
+                <span style={visuallyHidden}>در حال لغو</span>
+              </>
+            ) : (
+              <span className="tv-fit" dir="rtl" style={VariableConstants.semiBoldTextStyle(confirmColor)}>
+                بله
+              </span>
+            )}
           </ButtonWidget>
         </div>
       </div>

@@ -70,6 +70,12 @@ describe('the announcement dialog', () => {
   });
 
   it('stays closed without the tutorial flag', async () => {
+    // The tour of this first opening would store the flag once it ends; here it never does.
+    const store = platform().storage;
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) =>
+      key === 'showCase' ? Promise.resolve() : set(key, value),
+    );
     const stub = backend([announcement({})]);
     await renderScreen(<DashboardScreen restoreCart={false} />);
     await waitFor(() => expect(stub.requestsTo('contact/publicmessage')).toHaveLength(1), { timeout: 3000 });
@@ -159,11 +165,11 @@ describe('the tour and the notification permission', () => {
   it('the first opening shows the tour a second later and stores that; closing it asks for the permission', async () => {
     backend([]);
     await renderScreen(<DashboardScreen restoreCart={false} />);
-    expect(screen.queryByText('ثبت درخواست')).toBeNull();
-    // The home tab has no stops of its own yet: the tour starts at the centre button.
-    expect(await screen.findByText('ثبت درخواست', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByText('پیام ها و اعلانات')).toBeNull();
+    // The tour starts at the home's messages button.
+    expect(await screen.findByText('پیام ها و اعلانات', {}, { timeout: 2000 })).toBeTruthy();
     const [stage] = platform().coachMarks.stages;
-    expect(stage?.highlighted[0]?.getAttribute('aria-label')).toBe('درخواست جدید');
+    expect(stage?.highlighted[0]?.getAttribute('aria-label')).toMatch(/^پیام ها/);
     expect(stage?.look).toMatchObject({
       shadeOpacity: 0.8,
       blurSigma: 8,

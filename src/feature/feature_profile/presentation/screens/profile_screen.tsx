@@ -2,7 +2,7 @@ import './profile_screen.css';
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { BoxAddressWidget } from '@/core/config/feature_views';
 import { openDashboard } from '@/core/config/open_dashboard';
-import { logOutFunction } from '@/core/config/request_function';
+import { logOutAndRestart } from '@/core/config/request_function';
 import { appearance, profileCopies, serverConfig, session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
@@ -27,10 +27,6 @@ import type { GlyphName } from '../widgets/profile_glyph';
 import { EditProfileScreen } from './edit_profile_screen';
 import { ReferralScreen } from './referral_screen';
 
-const SplashScreen = lazyScreen(() =>
-  import('@/feature/feature_auth/presentation/screens/splash_screen').then((m) => m.SplashScreen),
-);
-
 /**
  * Screens of other features that the menu opens. Each is filled in (through `lazyScreen`) by
  * the feature that builds it; until then its entry is shown and its tap does nothing.
@@ -45,7 +41,11 @@ export const profileMenuScreens: Record<
   | 'AboutDeveloperScreen',
   ComponentType | null
 > = {
-  HistoryRequestScreen: null,
+  HistoryRequestScreen: lazyScreen(() =>
+    import('@/feature/feature_request/presentation/screens/history_request_screen').then(
+      (m) => m.HistoryRequestScreen,
+    ),
+  ),
   HistoryStoreScreen: lazyScreen(() =>
     import('@/feature/feature_store/presentation/screens/history_store_screen').then(
       (m) => m.HistoryStoreScreen,
@@ -139,12 +139,11 @@ export function ProfileScreen() {
   const logOut = () =>
     void BottomSheetItem.bottomSheet(<LogOutQuestion onConfirm={() => confirmLogOut()} />, '');
 
+  // The splash starts once the emptied token is stored (and every holder is reset), so that it
+  // cannot read the old token and sign the user straight back in.
   const confirmLogOut = () => {
-    for (const key of ['userToken', 'fire', 'baseurl'])
-      SecureStorageClass.saveStorage(key, '').catch(() => {});
-    logOutFunction(context);
     NotificationInitialize.unsubscribeTopics();
-    PageRouteFunction.pushAndRemoveUntil(<SplashScreen />);
+    void logOutAndRestart(context);
   };
 
   const store = serverConfig.titlesHomeItem.includes('فروشگاه');

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
+import type { GlobalKey } from '@/core/utils/global_key';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ContactIconWidget } from '@/core/widgets/contact_icon_widget';
@@ -16,25 +17,25 @@ const ShowTicketsScreen = lazyScreen(() =>
   ),
 );
 
-/**
- * The home's header band: the messages button at the left, marked while there is anything new,
- * and the logo in the middle. It asks for the counts of new messages when it is put on screen.
- */
-export function BoxLogoWidget() {
-  const supportBloc = useBloc(SupportBloc);
-  const counts = useBlocSelector(supportBloc, (s) => s.newNewMessageCountStatus);
-  const hasNew = counts instanceof NewMessageCountCompleted && (counts.data.post.total ?? 0) !== 0;
+/** Whether the count of new messages marks the messages button: any total but 0 (or none). */
+export const hasNewMessages = (status: unknown): boolean =>
+  status instanceof NewMessageCountCompleted && (status.data.post?.total ?? 0) !== 0;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when put on screen
+/**
+ * The home's coloured header: the messages button (marked while there are new messages), the
+ * logo, and an empty box that keeps the logo in the middle.
+ */
+export function BoxLogoWidget({ messagesKey }: { messagesKey?: GlobalKey }) {
+  const supportBloc = useBloc(SupportBloc);
+  const marked = useBlocSelector(supportBloc, (s) => hasNewMessages(s.newNewMessageCountStatus));
   useEffect(() => {
     void supportBloc.add(new NewMessageCountEvent(session.userToken));
-  }, []);
+  }, [supportBloc]);
 
   return (
     <div
       style={{
         height: h(140),
-        flexShrink: 0,
         background: 'var(--primary)',
         borderRadius: `0 0 ${r(10)} ${r(10)}`,
         padding: `0 ${w(15)} ${h(48)}`,
@@ -46,12 +47,15 @@ export function BoxLogoWidget() {
       <button
         type="button"
         className="tv-tap"
-        aria-label={hasNew ? 'پیام ها، پیام تازه دارید' : 'پیام ها'}
+        aria-label={marked ? 'پیام ها، پیام تازه دارید' : 'پیام ها'}
+        ref={messagesKey?.ref}
+        data-new-messages={marked || undefined}
         onClick={() => PageRouteFunction.push(<ShowTicketsScreen />)}
         style={{
           position: 'relative',
           width: r(40),
           height: r(40),
+          flexShrink: 0,
           justifyContent: 'center',
           borderRadius: r(6),
           background: 'color-mix(in srgb, var(--onPrimary) 30%, transparent)',
@@ -59,9 +63,9 @@ export function BoxLogoWidget() {
         }}
       >
         <ContactIconWidget name="message" size={22} />
-        {hasNew && (
+        {marked && (
           <span
-            data-new-messages=""
+            aria-hidden="true"
             style={{
               position: 'absolute',
               top: r(2),
@@ -74,15 +78,9 @@ export function BoxLogoWidget() {
           />
         )}
       </button>
-      <div style={{ width: w(120), height: h(80) }}>
-        <ShowSvgAssetPicWidget
-          path="assets/images/Tolvin/logo.svg"
-          width="100%"
-          height="100%"
-          fit="contain"
-        />
-      </div>
-      <div style={{ width: r(40), height: r(40) }} />
+      {/* As wide as 120 and as high as the band leaves above its lower padding. */}
+      <ShowSvgAssetPicWidget path="assets/images/Tolvin/logo.svg" width={120} height={92} fit="contain" />
+      <div style={{ width: r(40), height: r(40), flexShrink: 0 }} />
     </div>
   );
 }
