@@ -63,9 +63,11 @@ async function restart(page: Page): Promise<Page> {
   await page.close();
   const again = await context.newPage();
   await again.goto('/');
-  await again.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
   return again;
 }
+
+const dashboard = (app: Page) =>
+  app.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
 
 const storedLines = async (page: Page) => JSON.parse((await readStored(page, 'productIdCard')) || '[]');
 
@@ -82,7 +84,8 @@ test('paid at the bank, then the app ended: the restart finds it paid and emptie
   });
 
   const app = await restart(page);
-  await expect(app.getByText(success)).toBeVisible();
+  // The splash leads to the dashboard, which asks about the order as it opens.
+  await expect(app.getByText(success)).toBeVisible({ timeout: 15_000 });
   const [check] = await sentRequests(request, 'cart/checkorder');
   expect(check.form).toEqual({ orderId: payment.orderId });
   expect(await readStored(app, 'productIdCard')).toBe('[]');
@@ -109,6 +112,7 @@ test('cancelled at the bank, then the app ended: the restart asks once and keeps
   expect(payment).toMatchObject({ kind: 'order', status: 'cancelled' });
 
   const app = await restart(page);
+  await dashboard(app);
   await expect.poll(async () => (await sentRequests(request, 'cart/checkorder')).length).toBe(1);
   await expect.poll(() => readStored(app, 'waitingOrder')).toBe('');
   expect(await storedLines(app)).toEqual([expect.objectContaining({ id: 110, qty: 2 })]);
@@ -129,6 +133,7 @@ test('a check that fails at the restart is asked again at the next opening', asy
   await setFault(request, { path: 'cart/checkorder', kind: 'status', status: 500, times: 1 });
 
   const app = await restart(page);
+  await dashboard(app);
   await expect.poll(async () => (await sentRequests(request, 'cart/checkorder')).length).toBe(1);
   // The failed call says nothing about the order: it is kept, and so is the cart.
   await expect(app.getByText(success)).toHaveCount(0);

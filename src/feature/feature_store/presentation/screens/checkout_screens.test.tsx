@@ -474,5 +474,11 @@ describe('the payment sheet', () => {
     expect(await storedCart()).toBe('[]');
     expect(await waitingOrder()).toBeNull();
     expect(backend.requestsTo('cart/add')).toHaveLength(1);
+    // The dialog leaves by itself, and the user is still on the cart page, now empty.
+    await waitFor(() => expect(screen.queryByText('سفارش شما با موفقیت ثبت شد')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(routeStack.routes).toHaveLength(1);
+    expect(screen.getByText('سبد خرید')).toBeTruthy();
   });
 });
