@@ -12,8 +12,9 @@ export class DataFailed<_T = never> {
   constructor(
     readonly error: readonly string[],
     /**
-     * The HTTP status of an error answer (neither 200 nor 201); undefined when no answer came
-     * or a 200/201 answer failed. It tells a refusal (4xx) from a server fault.
+     * The HTTP status of an answer that refused: an error answer (neither 200 nor 201), or a
+     * 200/201 whose "status" is false. Undefined when no answer came or an answer could not be
+     * read. It tells a refusal (a false "status", a 4xx) from a server fault or a failed call.
      */
     readonly statusCode?: number,
   ) {}

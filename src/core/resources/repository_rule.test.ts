@@ -78,10 +78,11 @@ describe('the repository rule', () => {
     ['401 with a message', json(401, { status: false, message: 'دسترسی ندارید' }), 401],
     ['503 with a page that is not JSON', json(503, '<html>busy</html>', 'text/html'), 503],
     ['500 with a message', json(500, { status: false, message: 'خطای سرور' }), 500],
-    ['200 with status false', json(200, { status: false, message: 'x' }), undefined],
+    ['200 with status false', json(200, { status: false, message: 'x' }), 200],
+    ['201 with status false', json(201, { status: false, message: 'x' }), 201],
     ['200 that does not decode', json(200, 'OK', 'text/plain'), undefined],
     ['no answer at all', new TypeError('Failed to fetch'), undefined],
-  ])('a failure carries the status code of an error answer: %s', async (_name, response, code) => {
+  ])('a failure carries the status code of an answer that refused: %s', async (_name, response, code) => {
     const result = await run(response);
     expect(result).toBeInstanceOf(DataFailed);
     expect(result instanceof DataFailed && result.statusCode).toBe(code);

@@ -39,8 +39,10 @@ export async function dataStateOf<M extends AnswerEnvelope>(
       if (options.ignoreStatus) return new DataSuccess(model);
       if (model.status === undefined) return new DataFailed([processingErrorText]);
       if (model.status) return new DataSuccess(model);
+      // The backend answered and refused: its status code tells this from a call that failed.
       return new DataFailed(
         messagesOf(options.keepMessageList ? CheckErrorResponse.check(model.message) : [model.message]),
+        response.status,
       );
     }
     return new DataFailed(messagesOf(CheckErrorResponse.check(json.raw('message'))), errorStatus);

@@ -16,13 +16,15 @@ import { OrdersHistoryUseCase } from './domain/use_cases/orders_history_usecase'
 import { PayCardStoreUseCase } from './domain/use_cases/pay_card_store_usecase';
 import { SearchProductsStoreUseCase } from './domain/use_cases/search_products_store_usecase';
 import { StoreCart } from './presentation/bloc/cart/store_cart';
+import { OrderCheck, WaitingOrderStore } from './presentation/bloc/checkout/waiting_order';
 import { CountCardCubit } from './presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from './presentation/bloc/cubit/total_price_card_cubit';
 import { StoreBloc } from './presentation/bloc/store_bloc';
 
 /**
- * The store's singletons: API provider, repository, the twelve use cases, the bloc. The
- * cart's two holders are registered at start (`registerCart`), as other screens show them.
+ * The store's singletons: API provider, repository, the twelve use cases, the bloc, and the
+ * check of the online order that waits for its payment. The cart's two holders are
+ * registered at start (`registerCart`), as other screens show them.
  */
 export function registerStore(registry: ServiceRegistry): void {
   registry.registerSingleton(StoreApiProvider, new StoreApiProvider());
@@ -42,6 +44,8 @@ export function registerStore(registry: ServiceRegistry): void {
   registry.registerSingleton(PayCardStoreUseCase, new PayCardStoreUseCase(repository));
   registry.registerSingleton(CheckOrderUseCase, new CheckOrderUseCase(repository));
 
+  const cart = new StoreCart(registry.get(CountCardCubit), registry.get(TotalPriceCardCubit));
+  const waitingOrder = new WaitingOrderStore();
   registry.registerSingleton(
     StoreBloc,
     new StoreBloc(
@@ -59,8 +63,11 @@ export function registerStore(registry: ServiceRegistry): void {
         ordersHistoryUseCase: registry.get(OrdersHistoryUseCase),
         checkOrderUseCase: registry.get(CheckOrderUseCase),
       },
-      new StoreCart(registry.get(CountCardCubit), registry.get(TotalPriceCardCubit)),
+      cart,
+      waitingOrder,
     ),
   );
   provideAtRoot(StoreBloc);
+  registry.registerSingleton(OrderCheck, new OrderCheck(registry.get(StoreBloc), waitingOrder, cart));
+  provideAtRoot(OrderCheck);
 }

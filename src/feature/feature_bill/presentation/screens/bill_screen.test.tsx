@@ -288,10 +288,25 @@ describe('paying online', () => {
     expect(screen.queryByRole('button', { name: 'ملت' })).toBeNull();
   });
 
-  it('a return without a payment page reloads nothing and pays nothing', async () => {
+  it('a return without a payment page reloads the profile and pays nothing', async () => {
     await openOnline([200_000]);
     await resume();
-    expect(backend.requestsTo('profile')).toHaveLength(0);
+    await waitFor(() => expect(backend.requestsTo('profile')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(backend.requestsTo('paying-bills/bill')).toHaveLength(0);
+    expect(backend.requestsTo('paying-bills/show')).toHaveLength(0);
+    expect(screen.getByText('تایید و پرداخت نهایی')).toBeTruthy();
+  });
+
+  it.each([
+    ['after its payment page', true],
+    ['without a payment page', false],
+  ])('a profile that fails to reload %s shows its message', async (_case, charged) => {
+    await openOnline([]);
+    backend.answer({ profile: { json: { status: false, message: 'پروفایل در دسترس نیست' } } });
+    if (charged) await chargeThroughGateway();
+    await resume();
+    expect(await screen.findByText('پروفایل در دسترس نیست')).toBeTruthy();
     expect(backend.requestsTo('paying-bills/bill')).toHaveLength(0);
   });
 

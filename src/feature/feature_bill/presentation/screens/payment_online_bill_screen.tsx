@@ -17,7 +17,6 @@ import {
   useGatewayCharge,
   usePaymentReturn,
 } from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
@@ -43,7 +42,8 @@ const purchaseKind = 'bill';
 /**
  * A bill that the credit does not cover: the wallet is charged with the shortfall through a
  * gateway, and when the user comes back from that payment page the bill is paid from the
- * wallet, once, if the credit now covers the bill; otherwise its record shows it unpaid.
+ * wallet, once, if the credit now covers the bill; otherwise its record shows it unpaid. Every
+ * return to the app reloads the profile.
  */
 export function PaymentOnlineBillScreen({
   shortfall,
@@ -64,7 +64,8 @@ export function PaymentOnlineBillScreen({
     void walletBloc.add(new PaymentGatewayEvent());
   }, [walletBloc]);
 
-  // Back from this screen's own payment page: pay once when the credit covers the whole bill.
+  // Every return reloads the profile; back from this screen's own payment page, the bill is
+  // paid once when the credit covers the whole bill.
   usePaymentReturn<BillPurchase>({
     kind: purchaseKind,
     covered: (purchase, credit) => credit >= purchase.amount,
@@ -72,11 +73,12 @@ export function PaymentOnlineBillScreen({
     short: () => showRecord(),
   });
 
+  // A profile that fails to load while this screen is open says so, whoever asked for it.
   useBlocListener(
     profileBloc,
     (s) => s.newProfileStatus,
     (status) => {
-      if (status instanceof ProfileError && pendingPayment.has(purchaseKind)) ShowToast.toast(status.first);
+      if (status instanceof ProfileError) ShowToast.toast(status.first);
     },
   );
 

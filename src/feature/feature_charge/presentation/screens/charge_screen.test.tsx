@@ -414,10 +414,11 @@ describe('paying the shortfall through a gateway', () => {
     await waitFor(() => expect(platform().links.opened).toHaveLength(1));
     await resume();
     await waitFor(() => expect(sent.requestsTo('profile')).toHaveLength(2));
-    // The credit arrives from elsewhere: a return with no payment page open does nothing.
+    // The credit arrives from elsewhere: a return with no payment page open reloads the
+    // profile, and buys nothing.
     await resume();
+    await waitFor(() => expect(sent.requestsTo('profile')).toHaveLength(3));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(sent.requestsTo('profile')).toHaveLength(2);
     expect(sent.requestsTo('chargesim/buy')).toHaveLength(0);
     expect(pendingPayment.pending).toBeNull();
   });

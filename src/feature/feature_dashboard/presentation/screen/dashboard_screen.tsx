@@ -19,6 +19,7 @@ import { TutorialCoachMark } from '@/core/widgets/tutorial_coach_mark';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
 import { CheckLoginEvent } from '@/feature/feature_auth/presentation/bloc/auth_event';
+import { useWaitingOrderCheck } from '@/feature/feature_store/presentation/bloc/checkout/use_waiting_order_check';
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import type { DecelerationPost } from '@/feature/feature_support/domain/entities/deceleration_entity';
@@ -108,6 +109,8 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
   // The tour's keys, made once and kept for the dashboard's life.
   const [tutorialKeys] = useState(() => new TutorialKeys());
   const tutorialCoachMark = useRef<TutorialCoachMark | undefined>(undefined);
+  // The online order that waits for its payment is asked about here, once the cart is back.
+  const orderCheck = useWaitingOrderCheck({ atOpening: false });
 
   // The opening work, once per dashboard; nothing in it is awaited.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per dashboard
@@ -118,7 +121,11 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
     void refreshPushToken();
     tutorialCoachMark.current = createTutorial();
     const tutorialTimer = setTimeout(() => void showTutorial(), tutorialDelayMs);
-    if (restoreCart) void restoreStoredCart(countCardCubit, totalPriceCardCubit);
+    const restored = restoreCart ? restoreStoredCart(countCardCubit, totalPriceCardCubit) : Promise.resolve();
+    // A paid order empties the restored cart; a cart restored later would bring its lines back.
+    void restored.then(() => {
+      if (shown.current) void orderCheck.check('opening');
+    });
     // The first frame is drawn by the time an animation frame runs after the effect.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {

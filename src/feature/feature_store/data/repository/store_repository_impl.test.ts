@@ -263,7 +263,9 @@ describe('store answers', () => {
 
   it('fails with the answer message when status is false', async () => {
     stubBackend({ 'products/category': { json: { status: false, message: 'موقتا در دسترس نیست' } } });
-    expect(await repository().getCategoryStoreList('0')).toEqual(new DataFailed(['موقتا در دسترس نیست']));
+    expect(await repository().getCategoryStoreList('0')).toEqual(
+      new DataFailed(['موقتا در دسترس نیست'], 200),
+    );
   });
 });
 

@@ -7,11 +7,12 @@ import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { registerSignedIn } from '@/feature/signed_in';
 import { setupLocator } from '@/locator';
 import { ServiceRegistry } from '@/platform/registry';
-import { stubBackend } from '@/test_support/stub_backend';
+import { type StubAnswer, stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
+import { OrderCheck, waitingOrderKey } from './checkout/waiting_order';
 import { CountCardCubit } from './cubit/count_card_cubit';
 import { TotalPriceCardCubit } from './cubit/total_price_card_cubit';
-import { CheckOrderCompleted } from './status/check_order_status';
+import { CheckOrderCompleted, CheckOrderError } from './status/check_order_status';
 import { GetCategoryStoreDataError } from './status/get_category_store_status';
 import {
   GetNewestProductsDataCompleted,
@@ -100,11 +101,26 @@ describe('StoreBloc', () => {
     expect(bloc.state.newGetCategoryStoreStatus).toEqual(new GetCategoryStoreDataError(['یک', 'دو']));
   });
 
+  it.each<[string, StubAnswer, number | undefined]>([
+    ['not paid (status false)', { json: { status: false, message: 'پرداخت نشده است' } }, 200],
+    ['a refusal', { status: 404, json: { status: false, message: 'پرداخت نشده است' } }, 404],
+    ['a server fault', { status: 500, json: { status: false, message: 'پرداخت نشده است' } }, 500],
+    ['no answer', { network: 'fail' }, undefined],
+  ])('a failed order check keeps the HTTP status: %s', async (_case, answer, statusCode) => {
+    stubBackend({ 'cart/checkorder': answer });
+    const bloc = (await newRegistry()).get(StoreBloc);
+    await bloc.add(new CheckOrderEvent('9'));
+    const status = bloc.state.newCheckOrderStatus;
+    expect(status).toBeInstanceOf(CheckOrderError);
+    expect((status as CheckOrderError).statusCode).toBe(statusCode);
+  });
+
   it('logs out: eleven slots and the newest strip back to Initial, the order check kept, the cart emptied', async () => {
-    stubBackend({
+    const backend = stubBackend({
       'products/': { json: { status: true, post: [{ id: 1 }] } },
       'cart/checkorder': { json: { status: true, message: 'پرداخت شد' } },
     });
+    const backendChecks = () => backend.requestsTo('cart/checkorder').length;
     const registry = await newRegistry();
     const bloc = registry.get(StoreBloc);
     const count = registry.get(CountCardCubit);
@@ -114,6 +130,7 @@ describe('StoreBloc', () => {
     total.increment(200);
     await bloc.add(new GetProductsEvent(params()));
     await bloc.add(new CheckOrderEvent('9'));
+    await registry.get(OrderCheck).remember('10');
 
     const emitted: StoreState[] = [];
     bloc.subscribe((s) => emitted.push(s));
@@ -127,6 +144,10 @@ describe('StoreBloc', () => {
     );
     expect([productsCard.length, count.state.count, total.state.total]).toEqual([0, 0, 0]);
     expect(await SecureStorageClass.getStorage('productIdCard')).toBe('""');
+    // The order that waited for its check is forgotten: the next account asks nothing about it.
+    expect(await SecureStorageClass.getStorage(waitingOrderKey)).toBe('');
+    expect(await registry.get(OrderCheck).check('opening')).toBeUndefined();
+    expect(backendChecks()).toBe(1);
 
     await bloc.add(new LogOutStoreEvent());
     expect(emitted).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { DataSuccess } from '@/core/resources/data_state';
 import { OperationBloc } from '@/core/resources/operation_bloc';
 import { NoParams } from '@/core/usecase/use_case';
 import type { AddToCardUseCase } from '../../domain/use_cases/add_to_card_usecase';
@@ -13,6 +14,8 @@ import type { OrdersHistoryUseCase } from '../../domain/use_cases/orders_history
 import type { PayCardStoreUseCase } from '../../domain/use_cases/pay_card_store_usecase';
 import type { SearchProductsStoreUseCase } from '../../domain/use_cases/search_products_store_usecase';
 import type { StoreCart } from './cart/store_cart';
+import type { WaitingOrderStore } from './checkout/waiting_order';
+import { CheckOrderCompleted, CheckOrderError } from './status/check_order_status';
 import {
   AddToCardStoreEvent,
   CheckCouponEvent,
@@ -49,13 +52,14 @@ export interface StoreUseCases {
 
 /**
  * The store's one state holder: catalogue, detail, search, cart pricing, coupon, gateways,
- * orders. The cart itself is not held here; log-out empties it, so the next user of the
- * phone does not inherit it.
+ * orders. The cart itself is not held here; log-out empties it and forgets the order that
+ * waits for its check, so the next user of the phone inherits neither.
  */
 export class StoreBloc extends OperationBloc<StoreEvent, StoreState> {
   constructor(
     readonly useCases: StoreUseCases,
     private readonly cart?: StoreCart,
+    private readonly waitingOrder?: WaitingOrderStore,
   ) {
     super(new StoreState());
     const u = useCases;
@@ -95,16 +99,24 @@ export class StoreBloc extends OperationBloc<StoreEvent, StoreState> {
         costly: true,
       }),
     );
+    // A refusal keeps its HTTP status, so that "not paid" is told from a call that failed.
     this.on(CheckOrderEvent, (e) =>
-      this.runOperation('newCheckOrderStatus', () => u.checkOrderUseCase.call(e.orderId)),
+      this.runOperation('newCheckOrderStatus', () => u.checkOrderUseCase.call(e.orderId), {
+        status: (result) =>
+          result instanceof DataSuccess
+            ? new CheckOrderCompleted(result.data)
+            : new CheckOrderError(result.error, result.statusCode),
+      }),
     );
     this.on(GetNewestProductsEvent, (e) =>
       this.runOperation('newGetNewestProductsStatus', () => u.getProductsStoreUseCase.call(e.params)),
     );
-    // The result of an order paid online survives the log-out.
+    // The result of an order paid online survives the log-out; the order waiting for its
+    // check does not, nor does the cart.
     this.on(LogOutStoreEvent, () => {
       this.resetOperations({ keep: ['newCheckOrderStatus'] });
       this.cart?.clear();
+      this.waitingOrder?.forget();
     });
   }
 }

@@ -6,6 +6,7 @@ import { maskedText } from '@/core/utils/masked_text';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { useBloc, useBlocState } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
+import { useWaitingOrderCheck } from '../bloc/checkout/use_waiting_order_check';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
 import { StoreBloc } from '../bloc/store_bloc';
 import { AddToCardStoreEvent } from '../bloc/store_event';
@@ -19,6 +20,7 @@ export function CardListProductsScreen() {
   const bloc = useBloc(StoreBloc);
   const total = useBlocState(useBloc(TotalPriceCardCubit)).total;
   useCartChanges();
+  useWaitingOrderCheck();
 
   // The backend prices the cart as the page opens; the lines are taken once, then.
   useEffect(() => {

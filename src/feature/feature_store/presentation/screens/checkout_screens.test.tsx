@@ -17,9 +17,11 @@ import { renderScreen } from '@/test_support/render_screen';
 import { type StubBackend, type StubRoute, stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
 import { storedCartKey } from '../bloc/cart/store_cart';
+import { readWaitingOrder, waitingOrderKey } from '../bloc/checkout/waiting_order';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
 import { PaymentCardWidget, type PaymentCardWidgetProps } from '../widgets/payment_card_widget';
+import { CardListProductsScreen } from './card_list_products_screen';
 import { CompleteYourBuy } from './complete_your_buy_screen';
 import { StorePages } from './store_pages';
 
@@ -117,7 +119,6 @@ beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('tok');
   pendingPayment.clear('store');
-  pendingPayment.clear('store-order');
   profileCopies.availableCredit = 0;
 });
 
@@ -283,6 +284,7 @@ describe('the payment sheet', () => {
     return { registry, leave };
   }
   const storedCart = () => platform().storage.get(storedCartKey);
+  const waitingOrder = async () => readWaitingOrder(await platform().storage.get(waitingOrderKey));
   const body = (index = 0) => JSON.parse(backend.requestsTo('cart/add')[index].body ?? '');
 
   it('credit equal to the payable: paid from the wallet, the cart emptied, the dashboard after 2 s', async () => {
@@ -410,18 +412,24 @@ describe('the payment sheet', () => {
     });
     expect(productsCard).toHaveLength(1);
     expect(registry.get(CountCardCubit).state.count).toBe(1);
+    // Stored before the page opened, so that an app ended on the bank page still asks.
+    expect((await waitingOrder())?.orderId).toBe('5002');
 
-    // Back before paying: the check fails, nothing is placed again, the cart stays.
+    // Back before paying: the check fails, nothing is placed again, the cart stays, and the
+    // order keeps waiting. The online kind reloads no profile on a return.
     await resume();
     await waitFor(() => expect(shown()).toEqual(['پرداخت با خطا مواجه شد']));
     expect(backend.requestsTo('cart/checkorder')[0].form).toEqual({ orderId: '5002' });
     expect(productsCard).toHaveLength(1);
+    expect((await waitingOrder())?.orderId).toBe('5002');
+    expect(backend.requestsTo('profile')).toHaveLength(1);
 
     // Paid meanwhile: the next return finds it and completes it.
     await resume();
     await screen.findByText('سفارش شما با موفقیت ثبت شد');
     expect(productsCard).toHaveLength(0);
     expect(registry.get(CountCardCubit).state.count).toBe(0);
+    expect(await waitingOrder()).toBeNull();
     await resume();
     await settle();
     expect(backend.requestsTo('cart/checkorder')).toHaveLength(2);
@@ -440,17 +448,37 @@ describe('the payment sheet', () => {
     expect(backend.requestsTo('cart/checkorder')).toHaveLength(0);
   });
 
-  it('closing the sheet gives the waiting order up', async () => {
+  it('closing the sheet keeps the waiting order: the cart asks as it opens, and a return finds it paid', async () => {
     await openSheet({ paymentKind: 1, payable: 600 }, 0, {
       'cart/add': ok({ url: 'https://bank.test/order/9', orderId: '5002' }),
-      'cart/checkorder': ok(),
+      'cart/checkorder': [{ network: 'fail' }, ok()],
+      cart: ok({ items: [], sendingMethod: [] }),
     });
     fireEvent.click(await screen.findByRole('button', { name: 'ملت' }));
     fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
     await waitFor(() => expect(platform().links.opened).toHaveLength(1));
-    act(() => routeStack.pushAndRemoveUntil(<div />));
+    act(() => routeStack.pushAndRemoveUntil(<CardListProductsScreen />));
     await settle();
+
+    // The cart's opening asks; the call fails, which says nothing: order and cart are kept.
+    await waitFor(() => expect(backend.requestsTo('cart/checkorder')).toHaveLength(1));
+    await settle();
+    expect(productsCard).toHaveLength(1);
+    expect((await waitingOrder())?.orderId).toBe('5002');
+    expect(shown()).toEqual([]);
+
     await resume();
-    expect(backend.requestsTo('cart/checkorder')).toHaveLength(0);
+    await screen.findByText('سفارش شما با موفقیت ثبت شد');
+    expect(backend.requestsTo('cart/checkorder')).toHaveLength(2);
+    expect(productsCard).toHaveLength(0);
+    expect(await storedCart()).toBe('[]');
+    expect(await waitingOrder()).toBeNull();
+    expect(backend.requestsTo('cart/add')).toHaveLength(1);
+    // The dialog leaves by itself, and the user is still on the cart page, now empty.
+    await waitFor(() => expect(screen.queryByText('سفارش شما با موفقیت ثبت شد')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(routeStack.routes).toHaveLength(1);
+    expect(screen.getByText('سبد خرید')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { StatusView } from '@/core/widgets/status_view';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { useBackHandler } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
+import { useWaitingOrderCheck } from '../bloc/checkout/use_waiting_order_check';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { StoreBloc } from '../bloc/store_bloc';
 import {
@@ -52,6 +53,7 @@ export function StoreScreen() {
   useSectionErrorToast(bloc, (s) => s.newGetCategoryStoreStatus);
   useSectionErrorToast(bloc, (s) => s.newGetProductsAmazingStatus);
   useSectionErrorToast(bloc, (s) => s.newGetNewestProductsStatus);
+  useWaitingOrderCheck();
 
   useEffect(() => {
     void bloc.add(new GetSliderStoreEvent('2'));

@@ -2,7 +2,10 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import type { PayCardParams } from '@/core/params/store_params/pay_card_params';
+import { processingErrorText } from '@/core/resources/repository_rule';
+import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
 import { maskedText } from '@/core/utils/masked_text';
+import { isPaymentPageUrl } from '@/core/utils/payment_page_url';
 import { ShowToast } from '@/core/utils/show_toast';
 import { BottomItemWidget } from '@/core/widgets/bottom_item_widget';
 import { SheetNameId } from '@/core/widgets/bottom_sheet_item';
@@ -11,16 +14,13 @@ import { RTLText } from '@/core/widgets/rtl_text';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import {
-  openPaymentPage,
   useGatewayCharge,
   usePaymentReturn,
 } from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { loadedProfile, useProfileCredit } from '@/feature/feature_wallet/presentation/bloc/wallet_profile';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
-import { onResume } from '@/platform/lifecycle';
 import { h, r, w } from '@/platform/scaling';
 import {
   buyerOf,
@@ -29,15 +29,15 @@ import {
   walletOrderForm,
   walletPaymentKind,
 } from '../bloc/checkout/order_forms';
+import { useWaitingOrderCheck } from '../bloc/checkout/use_waiting_order_check';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
-import { CheckOrderCompleted, CheckOrderLoading } from '../bloc/status/check_order_status';
 import {
   PayCardStoreDataCompleted,
   PayCardStoreDataError,
   PayCardStoreDataLoading,
 } from '../bloc/status/pay_card_store_status';
 import { StoreBloc } from '../bloc/store_bloc';
-import { CheckOrderEvent, GetGatewayStoreEvent, PayCardStoreEvent } from '../bloc/store_event';
+import { GetGatewayStoreEvent, PayCardStoreEvent } from '../bloc/store_event';
 import { StorePages } from '../screens/store_pages';
 import { useStoreCart } from './cart_actions';
 import { successText } from './check_discount_widget';
@@ -48,8 +48,6 @@ import { StoreIcon, type StoreIconName } from './store_icon';
 
 /** The purchase that a wallet charge pays for: the order, once the credit covers it. */
 export const walletOrderPurchase = 'store';
-/** The order that waits for the store gateway's page: its id, asked about on return. */
-export const onlineOrderPurchase = 'store-order';
 
 export interface PaymentCardWidgetProps extends OrderChoice {
   /** 4: from the wallet's credit; any other value: online through a store gateway. */
@@ -63,10 +61,10 @@ const noGateway = -1;
 /**
  * The order's payment sheet. From the wallet: the order is placed from the credit, or the
  * shortfall is first charged through a wallet gateway and the order placed on return, once
- * the reloaded credit covers it. Online: the order answers a store gateway's page, and on
- * return the backend is asked whether it was paid. Each opened page completes at most one
- * order (the shared pending-payment guard), and the cart is emptied only once the order is
- * paid.
+ * the reloaded credit covers it (the shared pending-payment guard: one order per charge).
+ * Online: the order answers a store gateway's page; the order is stored as waiting before the
+ * page opens, and the backend is asked on each return whether it was paid (also after the sheet
+ * is closed, or at the next start). The cart is emptied only once the order is paid.
  */
 export function PaymentCardWidget(props: PaymentCardWidgetProps) {
   const { paymentKind, payable } = props;
@@ -84,7 +82,6 @@ export function PaymentCardWidget(props: PaymentCardWidgetProps) {
   const [buyer] = useState(() => buyerOf(loadedProfile(profileBloc)?.user));
   const [bankId, setBankId] = useState(noGateway);
   const placing = useRef(false);
-  const checking = useRef(false);
 
   useProfileCredit();
   const credit = profileCopies.availableCredit;
@@ -99,13 +96,37 @@ export function PaymentCardWidget(props: PaymentCardWidgetProps) {
     else void storeBloc.add(new GetGatewayStoreEvent());
   }, [fromWallet, walletBloc, storeBloc]);
 
-  /** A paid order: the cart is emptied, and the dialog leads back to the dashboard. */
-  const paid = () => {
-    cart.emptyAfterOrder();
+  /** The success dialog, which leads back to the dashboard. */
+  const leaveAfterSuccess = () =>
     showOrderSuccess(() => {
       totalCubit.clearPrice();
       StorePages.leaveStore();
     });
+
+  /** An order paid from the wallet: the cart is emptied, then the dialog. */
+  const paid = () => {
+    cart.emptyAfterOrder();
+    leaveAfterSuccess();
+  };
+
+  // Back from the store gateway, the waiting order is asked about; the check empties the cart
+  // of a paid one. The sheet shows the answers while it is open.
+  const orderCheck = useWaitingOrderCheck({
+    atOpening: false,
+    present: (answer) => {
+      if (answer === 'paid') leaveAfterSuccess();
+      else ShowToast.toast('پرداخت با خطا مواجه شد');
+    },
+  });
+
+  /** The online order's payment page, opened once the order is stored as waiting. */
+  const openOrderPage = async (url: string | undefined, orderId: string) => {
+    if (url === undefined || !isPaymentPageUrl(url)) {
+      ShowToast.toast(processingErrorText);
+      return;
+    }
+    if (orderId !== '') await orderCheck.remember(orderId);
+    LaunchUrlWidget.url(url);
   };
 
   const place = (params: PayCardParams) => {
@@ -126,50 +147,19 @@ export function PaymentCardWidget(props: PaymentCardWidgetProps) {
         placing.current = false;
         const { url, orderId } = status.data;
         if (url === 'order') paid();
-        else openPaymentPage(url, { kind: onlineOrderPurchase, payload: orderId });
+        else void openOrderPage(url, orderId);
       }
     },
   );
 
-  // Back from a wallet charge: the order goes out once the reloaded credit covers it.
+  // Back from a wallet charge: the order goes out once the reloaded credit covers it. Only the
+  // wallet kind reloads the profile on a return.
   usePaymentReturn<PayCardParams>({
     kind: walletOrderPurchase,
+    active: fromWallet,
     covered: (_order, reloaded) => reloaded >= payable,
     complete: place,
   });
-
-  // Back from the store gateway: ask about the order whose page was opened; a return with no
-  // page opened asks nothing. The order keeps waiting until it is found paid, so a later
-  // return after paying still completes it.
-  useEffect(() => {
-    const stop = pendingPayment.watchReturn<string>(
-      onlineOrderPurchase,
-      (order) => {
-        checking.current = true;
-        void storeBloc.add(new CheckOrderEvent(order.payload));
-      },
-      onResume,
-    );
-    return () => {
-      stop();
-      pendingPayment.clear(onlineOrderPurchase);
-    };
-  }, [storeBloc]);
-
-  useBlocListener(
-    storeBloc,
-    (s) => s.newCheckOrderStatus,
-    (status) => {
-      if (!checking.current || status instanceof CheckOrderLoading) return;
-      checking.current = false;
-      if (status instanceof CheckOrderCompleted && status.data.status === true) {
-        // Two checks of one page answered paid complete the order once.
-        if (pendingPayment.take(onlineOrderPurchase)) paid();
-      } else {
-        ShowToast.toast('پرداخت با خطا مواجه شد');
-      }
-    },
-  );
 
   const delivery = addressPost ?? {};
   const payWallet = () => {

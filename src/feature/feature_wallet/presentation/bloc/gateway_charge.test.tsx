@@ -79,11 +79,12 @@ describe('a purchase paid through the bank page', () => {
     expect(pendingPayment.pending).toBeNull();
   });
 
-  it('a return before any page was opened sends nothing', async () => {
-    const { bought } = await open([50000]);
+  it('a return before any page was opened reloads the profile and buys nothing', async () => {
+    const { bought, short } = await open([50000]);
     await resume();
-    expect(backend.requestsTo('profile')).toHaveLength(0);
+    expect(backend.requestsTo('profile')).toHaveLength(1);
     expect(bought).not.toHaveBeenCalled();
+    expect(short).not.toHaveBeenCalled();
   });
 
   it('a cancelled payment buys nothing and clears the guard', async () => {

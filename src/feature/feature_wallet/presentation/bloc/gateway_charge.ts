@@ -85,9 +85,10 @@ export function useGatewayCharge() {
 }
 
 /**
- * Finishes a purchase of `rules.kind` when the user comes back from its payment page: reloads
- * the profile and, once it has arrived, buys from the credit at most once, or gives the
- * purchase up when the credit still falls short. Leaving the screen gives it up too.
+ * Reloads the profile on every return to the app and finishes a purchase of `rules.kind` when
+ * the return follows its payment page: once the profile has arrived, buys from the credit at
+ * most once, or gives the purchase up when the credit still falls short. Leaving the screen
+ * gives it up too.
  */
 export function usePaymentReturn<P>(rules: Omit<PaymentReturnRules<P>, 'reloadProfile'>): void {
   const profileBloc = useBloc(ProfileBloc);
@@ -99,6 +100,7 @@ export function usePaymentReturn<P>(rules: Omit<PaymentReturnRules<P>, 'reloadPr
     const current = new PaymentReturn<P>(
       {
         kind: latest.current.kind,
+        active: latest.current.active,
         reloadProfile: getProfileFunction,
         covered: (payload, credit) => latest.current.covered(payload, credit),
         complete: (payload) => latest.current.complete(payload),

@@ -59,11 +59,11 @@ describe('the pending-payment guard', () => {
     expect(guard.pending).toBeNull();
   });
 
-  it('a return before any payment page was opened sends nothing', async () => {
+  it('a return before any payment page was opened reloads the profile and buys nothing', async () => {
     const { app, bought, reloads, short } = setup({ value: 1_000_000 });
     app.resume();
     await settle();
-    expect(reloads).not.toHaveBeenCalled();
+    expect(reloads).toHaveBeenCalledOnce();
     expect(bought).toEqual([]);
     expect(short).not.toHaveBeenCalled();
   });
@@ -116,7 +116,7 @@ describe('the pending-payment guard', () => {
     guard.set({ kind: 'bill', payload: { amount: 1 } });
     app.resume();
     await settle();
-    expect(reloads).not.toHaveBeenCalled();
+    expect(reloads).toHaveBeenCalledOnce();
     expect(bought).toEqual([]);
     expect(guard.take('bill')).toEqual({ kind: 'bill', payload: { amount: 1 } });
   });

@@ -4,7 +4,7 @@
  * this guard every later return (or profile reload) with enough credit would buy again.
  *
  * - `set` when the payment page is opened, with what is being bought;
- * - on each return, `watchReturn` tells the screen only while a purchase of its kind waits;
+ * - on each return, `has` tells the screen whether a purchase of its kind waits;
  * - `take` hands the purchase out once and forgets it (one charge, at most one purchase);
  * - `clear` forgets it when the payment failed, was cancelled or the screen was left.
  */
@@ -45,21 +45,6 @@ export class PendingPayment {
   clear(kind: string): void {
     if (this.has(kind)) this.purchase = null;
   }
-
-  /**
-   * Calls `onReturn` on each return to the app while a purchase of `kind` waits; a return
-   * with nothing waiting does nothing. Returns the unsubscribe.
-   */
-  watchReturn<P>(
-    kind: string,
-    onReturn: (purchase: PendingPurchase<P>) => void,
-    resume: ResumeSource,
-  ): () => void {
-    return resume(() => {
-      const purchase = this.purchase;
-      if (purchase && purchase.kind === kind) onReturn(purchase as PendingPurchase<P>);
-    });
-  }
 }
 
 /** The one guard of the app: only one payment page is open at a time. */
@@ -68,6 +53,8 @@ export const pendingPayment = new PendingPayment();
 export interface PaymentReturnRules<P> {
   /** Which purchase this screen finishes. */
   readonly kind: string;
+  /** False when the screen finishes no purchase on a return (it then reloads nothing either). */
+  readonly active?: boolean;
   /** Asks for the profile again; its answer comes back through `profileLoaded`. */
   readonly reloadProfile: () => void;
   /** Whether the reloaded credit pays for the purchase. */
@@ -79,9 +66,10 @@ export interface PaymentReturnRules<P> {
 }
 
 /**
- * What a purchase screen does when the user comes back from a payment page: reload the
- * profile, then buy once from the credit, or give the purchase up when the credit still falls
- * short. `dispose` (the screen is left) gives up a purchase that is still waiting.
+ * What a purchase screen does when the user comes back to the app: reload the profile, every
+ * time; and only after the screen's own payment page, buy once from the credit, or give the
+ * purchase up when the credit still falls short. `dispose` (the screen is left) gives up a
+ * purchase that is still waiting.
  */
 export class PaymentReturn<P> {
   private awaitingProfile = false;
@@ -92,17 +80,17 @@ export class PaymentReturn<P> {
     resume: ResumeSource,
     private readonly guard: PendingPayment = pendingPayment,
   ) {
-    this.stop = guard.watchReturn<P>(
-      rules.kind,
-      () => {
-        this.awaitingProfile = true;
-        rules.reloadProfile();
-      },
-      resume,
-    );
+    this.stop =
+      rules.active === false
+        ? () => {}
+        : resume(() => {
+            // The profile that answers this return decides a purchase only when one waits.
+            this.awaitingProfile = guard.has(rules.kind);
+            rules.reloadProfile();
+          });
   }
 
-  /** A profile answer arrived; acts only on the first one after a return. */
+  /** A profile answer arrived; acts only on the first one after a return with a purchase waiting. */
   profileLoaded(credit: number): void {
     if (!this.awaitingProfile) return;
     this.awaitingProfile = false;

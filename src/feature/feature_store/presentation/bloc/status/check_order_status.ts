@@ -12,7 +12,22 @@ type Family = 'CheckOrderStatus';
 export class CheckOrderInitial extends InitialStatus<Family> {}
 export class CheckOrderLoading extends LoadingStatus<Family> {}
 export class CheckOrderCompleted extends CompletedStatus<Family, MessageSuccessModelEntity> {}
-export class CheckOrderError extends ErrorStatus<Family> {}
+/**
+ * `statusCode`: the HTTP status of an answer that refused the check (a false "status" at 200,
+ * a 4xx); undefined when the call failed or timed out, which says nothing about the order.
+ */
+export class CheckOrderError extends ErrorStatus<Family> {
+  constructor(
+    errors: readonly string[],
+    readonly statusCode?: number,
+  ) {
+    super(errors);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.errors, this.statusCode];
+  }
+}
 export const checkOrderStatus = statusFamily(
   CheckOrderInitial,
   CheckOrderLoading,

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { useBloc } from '@/platform/bloc_react';
+import { onResume } from '@/platform/lifecycle';
+import { showOrderSuccess } from '../../widgets/order_success_dialog';
+import { TotalPriceCardCubit } from '../cubit/total_price_card_cubit';
+import { type OrderAnswerPresenter, OrderCheck } from './waiting_order';
+
+export interface WaitingOrderCheckOptions {
+  /** Asks as the screen opens; false when the screen asks itself (after restoring the cart). */
+  readonly atOpening?: boolean;
+  /** How the screen shows an answer; by default a paid order's success dialog, nothing else. */
+  readonly present?: OrderAnswerPresenter;
+}
+
+/**
+ * A screen that asks about the online order waiting for its payment: as it opens, and on every
+ * return to the app while it is open (one check at a time, whoever asks). While it is the last
+ * opened of these screens, it shows the answers.
+ */
+export function useWaitingOrderCheck({
+  atOpening = true,
+  present,
+}: WaitingOrderCheckOptions = {}): OrderCheck {
+  const orderCheck = useBloc(OrderCheck);
+  const total = useBloc(TotalPriceCardCubit);
+  const presenter = useRef(present);
+  presenter.current = present;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen
+  useEffect(() => {
+    const stopPresenting = orderCheck.present((answer, moment) => {
+      if (presenter.current) presenter.current(answer, moment);
+      else if (answer === 'paid') showOrderSuccess(() => total.clearPrice());
+    });
+    const stopWatching = onResume(() => void orderCheck.check('return'));
+    if (atOpening) void orderCheck.check('opening');
+    return () => {
+      stopPresenting();
+      stopWatching();
+    };
+  }, [orderCheck, total]);
+
+  return orderCheck;
+}
