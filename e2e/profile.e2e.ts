@@ -278,7 +278,7 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
 });
 
-test('a foreground push message shows a notification whose tap opens the page it names', async ({
+test('a foreground push message shows a notification; a tap on a pushed message opens the page it names', async ({
   page,
   request,
 }) => {
@@ -301,11 +301,19 @@ test('a foreground push message shows a notification whose tap opens the page it
     body: 'راننده در راه است',
   });
 
+  // A tap on the app's own notification runs nothing of the app's: the home stays.
   await tapNotification(page, 0);
+  await page.waitForTimeout(300);
+  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+
+  // A tap on a message the push service showed opens its page; an unknown page opens nothing.
+  await deliverPush(
+    request,
+    { notification: { title: 'جمع آوری امروز', body: 'راننده در راه است' }, data: { targetPage: 'profile' } },
+    'opened',
+  );
   await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('سارا محمدی')).toBeVisible();
-
-  // A tap on a message the push service showed opens its page too; an unknown page opens nothing.
   await deliverPush(
     request,
     { notification: { title: 'x', body: 'y' }, data: { targetPage: '/wallet' } },

@@ -1,7 +1,8 @@
 /**
  * The endpoint table: every backend address is built at call time from the current base, so the
  * first call after a city change already goes to the new city. Query values go through
- * `withQuery`, which percent-encodes each one, so a typed "&" or "=" stays inside its value.
+ * `withQuery`, which percent-encodes each one, so a typed "&" or "=" stays inside its value,
+ * while the table's own texts (the status lists "0,2,4" and "1,3,5,6,7") go out as written.
  */
 import { withQuery } from '@/platform/http';
 import { session } from '../constants/constants';

@@ -33,17 +33,25 @@ describe('rating the collector', () => {
   });
 
   it.each([
+    [0, '0.0'],
     [1, '1.0'],
     [4, '4.0'],
   ])('%i stars go out as "%s"', (n, text) => expect(rateText(n)).toBe(text));
 
-  it('waits for a star, then sends the message, the request and the stars in that order', async () => {
+  it('sends without a star as 0.0, with an empty comment', async () => {
     const backend = stubBackend({ 'requests/addrate': rated });
     await renderScreen(<ReteRadaruScreen requestId="3402" />);
-    expect(sendButton().disabled).toBe(true);
+    expect(sendButton().disabled).toBe(false);
     await userEvent.click(sendButton());
-    expect(backend.requestsTo('requests/addrate')).toHaveLength(0);
+    expect(await screen.findByText('امتیاز شما ثبت شد')).toBeTruthy();
+    expect(backend.requestsTo('requests/addrate').map((r) => r.form)).toEqual([
+      { message: '', request_id: '3402', rate: '0.0' },
+    ]);
+  });
 
+  it('sends the message, the request and the stars in that order; after a success it sends again', async () => {
+    const backend = stubBackend({ 'requests/addrate': rated });
+    await renderScreen(<ReteRadaruScreen requestId="3402" />);
     giveStars(4);
     expect(stars().getAttribute('aria-valuenow')).toBe('4');
     expect(screen.getByTestId('rating-value').textContent).toContain('4');
@@ -58,12 +66,17 @@ describe('rating the collector', () => {
       ['request_id', '3402'],
       ['rate', '4.0'],
     ]);
-    // Accepted: the comment is emptied, the stars stay, and the rating is not sent again.
+    // Accepted: the comment is emptied and the stars stay; a second tap sends the same stars.
     expect(comment().value).toBe('');
     expect(stars().getAttribute('aria-valuenow')).toBe('4');
-    expect(sendButton().disabled).toBe(true);
+    expect(sendButton().disabled).toBe(false);
     await userEvent.click(sendButton());
-    expect(backend.requestsTo('requests/addrate')).toHaveLength(1);
+    await waitFor(() => expect(backend.requestsTo('requests/addrate')).toHaveLength(2));
+    expect(backend.requestsTo('requests/addrate')[1].form).toEqual({
+      message: '',
+      request_id: '3402',
+      rate: '4.0',
+    });
   });
 
   it('takes no tap while the answer is awaited, and after a failure sends again', async () => {
