@@ -250,7 +250,7 @@ test('the price inquiry shows the price of the weight chosen on the slider; the 
   expect(await sentRequests(request, 'requests/items')).toHaveLength(1);
 });
 
-test('the home slider turns a page every 10 seconds', async ({ page }) => {
+test('the home slider turns a page every 10 seconds, left to right, in 300 ms', async ({ page }) => {
   await page.clock.install();
   await openSignedIn(page);
   const dots = page.getByTestId('slider-indicator').locator('span');
@@ -260,7 +260,43 @@ test('the home slider turns a page every 10 seconds', async ({ page }) => {
   expect(await active()).toBe(0);
   await shot(page, 'home-light');
   await expectAccessible(page, 'home');
-  for (const expected of [1, 2, 0]) {
+
+  // The slides run from left to right: the second waits to the right of the first.
+  const slider = page.getByRole('region', { name: 'اسلایدر' });
+  const frame = (await slider.boundingBox())!;
+  const second = (await slider.locator('[data-slide="1"]').boundingBox())!;
+  expect((second.x - frame.x) / frame.width).toBeCloseTo(1, 1);
+  // Each frame, where the second slide lies, in slider widths from the left edge.
+  await page.evaluate(() => {
+    const track: [number, number][] = [];
+    (window as unknown as { __track: typeof track }).__track = track;
+    const slide = document.querySelector('[data-slide="1"]')!;
+    const box = slide.closest('section')!;
+    const sample = () => {
+      const at = slide.getBoundingClientRect().x - box.getBoundingClientRect().x;
+      track.push([performance.now(), at / box.getBoundingClientRect().width]);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.clock.runFor(10_500);
+  await expect.poll(active).toBe(1);
+  const track = await page.evaluate(() => (window as unknown as { __track: [number, number][] }).__track);
+  const end = track.findIndex(([, at]) => at < 0.001);
+  const start = track.slice(0, end).findLastIndex(([, at]) => at > 0.999);
+  expect(start).toBeGreaterThanOrEqual(0);
+  // It turns to the left, in 300 ms (give or take a frame), easing in and out: about half of
+  // the way at half the time.
+  const [startedAt] = track[start];
+  expect(track[end][0] - startedAt).toBeGreaterThan(300 - 40);
+  expect(track[end][0] - startedAt).toBeLessThan(300 + 40);
+  const middle = track.reduce((best, s) =>
+    Math.abs(s[0] - startedAt - 150) < Math.abs(best[0] - startedAt - 150) ? s : best,
+  );
+  expect(Math.abs(middle[1] - 0.5)).toBeLessThan(0.15);
+  expect(track.every(([, at], i) => i === 0 || at <= track[i - 1][1] + 1e-6)).toBe(true);
+
+  for (const expected of [2, 0]) {
     await page.clock.runFor(10_000);
     await expect.poll(active).toBe(expected);
   }

@@ -4,12 +4,14 @@ import {
   expect,
   expectAccessible,
   fakeShareAndNotifications,
+  moveRequest,
   notifications,
   openSignedIn,
   pushState,
   readHomeAnnouncements,
   readStored,
   resetSandbox,
+  SEED_TOKEN,
   sentRequests,
   shared,
   shot,
@@ -224,7 +226,24 @@ test('the display switch turns the app dark and back, and the choice survives a 
   await expect(root).toHaveAttribute('data-theme', 'light');
 });
 
-test('the tour shows once, and the menu replays it on a single new dashboard', async ({ page, request }) => {
+const tourStops = [
+  'مشاهده پیامهای پشتیبانی و اعلانات دریافتی',
+  'مشاهده موجودی کیف پول خود، برداشت از کیف پول، مشاهده تمامی تراکنش ها و درخواست های خود',
+  'مشاهده امتیازات کسب کرده.',
+  'از قسمت فروشگاه می توانید محصولات موجود در آن را سفارش و خریداری نمایید.',
+  'مشاهده قیمت تمامی مواد بازیافتی و استعلام قیمت هر کیلوگرم از آن ها',
+  'با اعتبار کیف پول خود و کمک به خیریه های تحت پوشش ما در کار خیر شریک شوید.',
+  'از این قسمت می توانید برای خود یا دیگران شارژ وبسته اینترنتی خریداری کنید.',
+  'از این قسمت میتوانید قوض خود را استعلام بگیرید و پرداخت نمایید.',
+  'از این قسمت میتوانید هر گونه سوال مشکل یا انتقاد پیشنهادی داشتید با ثبت تیکت با ما در ارتباط باشید.',
+  'درصورت داشتن درخواست فعال از این قسمت میتوانید آن ها را مشاهده نمایید',
+  'برای ثبت درخواست جمعآوری بازیافت خود میتوانید با کلیک بر روی این دکمه اقدام نمایید.',
+];
+
+test('the tour shows once and ends at the active requests while there are some; the menu replays it on a single new dashboard', async ({
+  page,
+  request,
+}) => {
   await readHomeAnnouncements(request);
   await openSignedIn(page, { showCase: '' });
   // The tour starts at the home's messages button.
@@ -233,20 +252,40 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
   await shot(page, 'tour-messages-light');
   await expectAccessible(page, 'the tour');
-  // On through the home's stops and the dashboard's to the last, the profile.
-  for (const description of [
-    'مشاهده پیامهای پشتیبانی و اعلانات دریافتی',
-    'مشاهده موجودی کیف پول خود، برداشت از کیف پول، مشاهده تمامی تراکنش ها و درخواست های خود',
-    'مشاهده امتیازات کسب کرده.',
-    'از قسمت فروشگاه می توانید محصولات موجود در آن را سفارش و خریداری نمایید.',
-    'مشاهده قیمت تمامی مواد بازیافتی و استعلام قیمت هر کیلوگرم از آن ها',
-    'با اعتبار کیف پول خود و کمک به خیریه های تحت پوشش ما در کار خیر شریک شوید.',
-    'از این قسمت می توانید برای خود یا دیگران شارژ وبسته اینترنتی خریداری کنید.',
-    'از این قسمت میتوانید قوض خود را استعلام بگیرید و پرداخت نمایید.',
-    'از این قسمت میتوانید هر گونه سوال مشکل یا انتقاد پیشنهادی داشتید با ثبت تیکت با ما در ارتباط باشید.',
-    'درصورت داشتن درخواست فعال از این قسمت میتوانید آن ها را مشاهده نمایید',
-    'برای ثبت درخواست جمعآوری بازیافت خود میتوانید با کلیک بر روی این دکمه اقدام نمایید.',
-  ]) {
+  // On through the home's stops. The user has an active request, so there is no empty-requests
+  // box: the tour ends on reaching that stop, before the dashboard's own two.
+  await expect(page.getByRole('button', { name: 'مشاهده جزئیات' }).first()).toBeVisible();
+  for (const description of tourStops.slice(0, 9)) {
+    await expect(page.getByText(description, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'بعدی' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
+  await expect(page.getByText(tourStops[9], { exact: true })).toHaveCount(0);
+  await expect(page.getByText(tourStops[10], { exact: true })).toHaveCount(0);
+
+  // Shown once: a restart goes straight to the dashboard.
+  await page.reload();
+  await expect(bar(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
+
+  // With the request collected there is none active: the replay shows every stop.
+  const answer = await request.get('/city/tehran/api/requests/?status=0,2,4', {
+    headers: { Authorization: `Bearer ${SEED_TOKEN}` },
+  });
+  for (const { id } of ((await answer.json()) as { post: { id: number }[] }).post)
+    await moveRequest(request, { id, status: 5 });
+  await openProfileTab(page);
+  await menuEntry(page, 'آموزش کار با برنامه').click();
+  await expect(page.getByText('پیام ها و اعلانات', { exact: true })).toBeVisible();
+  // The replay replaced the dashboard: one bottom bar, on the home tab.
+  await expect(bar(page)).toHaveCount(1);
+  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByText('هنوز درخواستی ثبت نکردید!')).toBeVisible();
+  // A tap on the shade goes on too: to the credit box.
+  await page.mouse.click(180, 600);
+  await expect(page.getByText('اعتبار کیف پول', { exact: true })).toBeVisible();
+  for (const description of tourStops.slice(1)) {
     await expect(page.getByText(description, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'بعدی' }).click();
   }
@@ -258,23 +297,6 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await shot(page, 'tour-profile-light');
   await page.getByRole('button', { name: 'بستن آموزش' }).click();
   await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
-
-  // Shown once: a restart goes straight to the dashboard.
-  await page.reload();
-  await expect(bar(page)).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
-
-  await openProfileTab(page);
-  await menuEntry(page, 'آموزش کار با برنامه').click();
-  await expect(page.getByText('پیام ها و اعلانات', { exact: true })).toBeVisible();
-  // The replay replaced the dashboard: one bottom bar, on the home tab.
-  await expect(bar(page)).toHaveCount(1);
-  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
-  // A tap on the shade goes on too: to the credit box.
-  await page.mouse.click(180, 600);
-  await expect(page.getByText('اعتبار کیف پول', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'بستن آموزش' }).click();
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
 });
 
