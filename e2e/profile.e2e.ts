@@ -140,6 +140,13 @@ test('a picture chosen from a file is cropped, uploaded as the part "pic" and sh
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: picture });
+  // The cropper opens square and offers its frames; 16:9 is chosen.
+  const frames = page.getByRole('group').getByRole('button');
+  await expect(frames).toHaveText(['اصلی', 'مربع', '3:2', '4:3', '16:9']);
+  await expect(page.getByRole('button', { name: 'مربع' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: '16:9' }).click();
+  await expect(page.getByRole('button', { name: '16:9' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'profile-picture-crop');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
 
   await expect(page.getByText('اطلاعات شما با موفقیت ویرایش شد')).toBeVisible();
@@ -148,8 +155,12 @@ test('a picture chosen from a file is cropped, uploaded as the part "pic" and sh
   expect(edit?.files).toHaveLength(1);
   expect(edit?.files?.[0]).toMatchObject({ field: 'pic', contentType: 'application/octet-stream' });
   expect(edit?.files?.[0]?.fileName).toMatch(/\.jpg$/);
-  // The reloaded profile points at the uploaded picture.
-  await expect(page.locator('img[src*="/media/avatars/"]').first()).toBeVisible();
+  // The reloaded profile points at the uploaded picture: the whole width of the 320 × 240 drawing at 16:9.
+  const avatar = page.locator('img[src*="/media/avatars/"]').first();
+  await expect(avatar).toBeVisible();
+  expect(await avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+    320, 180,
+  ]);
   await shot(page, 'profile-edit-new-picture-light');
 });
 
