@@ -15,5 +15,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // A screen test waits up to 5 s for a lazy page (src/test_setup.ts); the test itself gets
+    // room beyond that, so that a busy machine fails no test that would pass on an idle one.
+    testTimeout: 15_000,
   },
 });

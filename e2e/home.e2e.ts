@@ -42,8 +42,8 @@ async function book(request: APIRequestContext): Promise<ListedRequest> {
     form: {
       ...point,
       address: 'تهران، خیابان انقلاب، کوچه بهار، پلاک 9',
-      region: '',
-      district: '',
+      region: 'null',
+      district: 'null',
       date: slot.date,
       time: String(slot.time),
       items: '[{"serviceId":2,"weight":7.5}]',
@@ -66,6 +66,10 @@ test('a booked request shows on the home and in its details; cancelled with a re
   request,
 }) => {
   const booked = await book(request);
+  const listAddresses: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/requests/?')) listAddresses.push(r.url());
+  });
   await openSignedIn(page);
   await expect(home(page).getByText('درخواست های فعال')).toBeVisible();
   const cards = home(page).getByRole('button', { name: 'مشاهده جزئیات' });
@@ -78,6 +82,8 @@ test('a booked request shows on the home and in its details; cancelled with a re
     '0,2,4',
     true,
   ]);
+  // The status list goes out with its commas as written.
+  expect(listAddresses[0]).toMatch(/\/requests\/\?limit=100&page=1&fromdate=&todate=&status=0,2,4$/);
 
   // The newest first: the one just booked.
   await cards.first().click();
@@ -128,6 +134,7 @@ test('a booked request shows on the home and in its details; cancelled with a re
     all.filter((r) => r.query.status === '1,3,5,6,7'),
   );
   expect(historyLoad.bearer).toBe(true);
+  expect(listAddresses.at(-1)).toMatch(/&status=1,3,5,6,7$/);
   await shot(page, 'request-history');
   await expectAccessible(page, 'request history');
 });
@@ -146,7 +153,8 @@ test('a collected request is rated from the history with stars and a comment', a
   await entry.getByRole('button', { name: 'امتیاز' }).click();
 
   const send = top(page).getByRole('button', { name: 'ثبت امتیاز و نظر' });
-  await expect(send).toBeDisabled();
+  // Active before any star is set: it would send 0.0.
+  await expect(send).toBeEnabled();
   const stars = top(page).getByRole('slider', { name: 'امتیاز پاکبان' });
   // The first star is the rightmost: the fourth from the right gives four.
   await stars.locator('svg').nth(3).click();
@@ -158,14 +166,22 @@ test('a collected request is rated from the history with stars and a comment', a
   await expect(page.getByText('امتیاز شما ثبت شد، از همراهی شما سپاسگزاریم')).toBeVisible();
   await expect(top(page).getByRole('textbox')).toHaveValue('');
   await expect(top(page).getByTestId('rating-value')).toContainText('4');
-  await expect(send).toBeDisabled();
+  // The user may send again; this backend takes one rating per request and says so.
+  await send.click();
+  await expect(page.getByText('امتیاز این درخواست قبلا ثبت شده یا هنوز قابل امتیازدهی نیست')).toBeVisible();
 
   const sent = await sentRequests(request, 'requests/addrate');
-  expect(sent).toHaveLength(1);
-  expect(Object.entries(sent[0].form ?? {})).toEqual([
-    ['message', 'سر وقت آمد و مودب بود'],
-    ['request_id', String(active.id)],
-    ['rate', '4.0'],
+  expect(sent.map((r) => Object.entries(r.form ?? {}))).toEqual([
+    [
+      ['message', 'سر وقت آمد و مودب بود'],
+      ['request_id', String(active.id)],
+      ['rate', '4.0'],
+    ],
+    [
+      ['message', ''],
+      ['request_id', String(active.id)],
+      ['rate', '4.0'],
+    ],
   ]);
   const rated = (await listed(request, '5')).find((r) => r.id === active.id);
   expect(rated?.rate).toEqual([{ rate: 4, message: 'سر وقت آمد و مودب بود' }]);
@@ -182,9 +198,19 @@ function paperPrice(kilograms: number): number {
 }
 const grouped = (n: number) => n.toLocaleString('en-US');
 
-test('the price inquiry shows the price of the weight chosen on the slider', async ({ page }) => {
+test('the price inquiry shows the price of the weight chosen on the slider; the home ticker draws its list', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page);
+  // The ticker is on, and the home loads no price list of its own: the band stays empty.
+  await expect(home(page).getByRole('button', { name: 'مشاهده جزئیات' }).first()).toBeVisible();
+  await expect(home(page).getByTestId('stock-ticker')).toBeVisible();
+  await expect(home(page).getByRole('list', { name: 'قیمت پسماندها' })).toHaveCount(0);
+  expect(await sentRequests(request, 'requests/items')).toHaveLength(0);
   await tile(page, 'استعلام قیمت').click();
+  await expect(top(page).getByRole('button', { name: 'کاغذ و کارتن' })).toBeVisible();
+  expect(await sentRequests(request, 'requests/items')).toHaveLength(1);
   await top(page).getByRole('button', { name: 'کاغذ و کارتن' }).click();
   await expect(top(page).getByText('جزئیات قیمت')).toBeVisible();
   await expect(top(page).getByText('بیشترین قیمت خرید:')).toBeVisible();
@@ -213,9 +239,18 @@ test('the price inquiry shows the price of the weight chosen on the slider', asy
   await expect(total).toHaveText('430,000تومان');
   await shot(page, 'price-detail');
   await expectAccessible(page, 'price detail');
+
+  // Back on the home, the ticker draws the list the price inquiry loaded.
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('جزئیات قیمت')).toBeHidden();
+  await page.evaluate(() => history.back());
+  await expect(
+    home(page).getByRole('list', { name: 'قیمت پسماندها' }).getByText('کاغذ و کارتن'),
+  ).toBeVisible();
+  expect(await sentRequests(request, 'requests/items')).toHaveLength(1);
 });
 
-test('the home slider turns a page every 10 seconds', async ({ page }) => {
+test('the home slider turns a page every 10 seconds, left to right, in 300 ms', async ({ page }) => {
   await page.clock.install();
   await openSignedIn(page);
   const dots = page.getByTestId('slider-indicator').locator('span');
@@ -225,7 +260,43 @@ test('the home slider turns a page every 10 seconds', async ({ page }) => {
   expect(await active()).toBe(0);
   await shot(page, 'home-light');
   await expectAccessible(page, 'home');
-  for (const expected of [1, 2, 0]) {
+
+  // The slides run from left to right: the second waits to the right of the first.
+  const slider = page.getByRole('region', { name: 'اسلایدر' });
+  const frame = (await slider.boundingBox())!;
+  const second = (await slider.locator('[data-slide="1"]').boundingBox())!;
+  expect((second.x - frame.x) / frame.width).toBeCloseTo(1, 1);
+  // Each frame, where the second slide lies, in slider widths from the left edge.
+  await page.evaluate(() => {
+    const track: [number, number][] = [];
+    (window as unknown as { __track: typeof track }).__track = track;
+    const slide = document.querySelector('[data-slide="1"]')!;
+    const box = slide.closest('section')!;
+    const sample = () => {
+      const at = slide.getBoundingClientRect().x - box.getBoundingClientRect().x;
+      track.push([performance.now(), at / box.getBoundingClientRect().width]);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.clock.runFor(10_500);
+  await expect.poll(active).toBe(1);
+  const track = await page.evaluate(() => (window as unknown as { __track: [number, number][] }).__track);
+  const end = track.findIndex(([, at]) => at < 0.001);
+  const start = track.slice(0, end).findLastIndex(([, at]) => at > 0.999);
+  expect(start).toBeGreaterThanOrEqual(0);
+  // It turns to the left, in 300 ms (give or take a frame), easing in and out: about half of
+  // the way at half the time.
+  const [startedAt] = track[start];
+  expect(track[end][0] - startedAt).toBeGreaterThan(300 - 40);
+  expect(track[end][0] - startedAt).toBeLessThan(300 + 40);
+  const middle = track.reduce((best, s) =>
+    Math.abs(s[0] - startedAt - 150) < Math.abs(best[0] - startedAt - 150) ? s : best,
+  );
+  expect(Math.abs(middle[1] - 0.5)).toBeLessThan(0.15);
+  expect(track.every(([, at], i) => i === 0 || at <= track[i - 1][1] + 1e-6)).toBe(true);
+
+  for (const expected of [2, 0]) {
     await page.clock.runFor(10_000);
     await expect.poll(active).toBe(expected);
   }

@@ -47,13 +47,22 @@ type Address = {
   district?: number;
 };
 
-/** Signs the seed user in with their first saved address chosen. */
-async function withChosenAddress(page: Page, request: APIRequestContext, theme = 'light'): Promise<Address> {
+/**
+ * Signs the seed user in with their first saved address chosen; `unplaced` keeps its region and
+ * district out, as for an address whose answer carried none.
+ */
+async function withChosenAddress(
+  page: Page,
+  request: APIRequestContext,
+  theme = 'light',
+  unplaced = false,
+): Promise<Address> {
   const answer = await request.get(`${cityApi}address`, { headers: bearer });
   const address = ((await answer.json()) as { post: Address[] }).post[0];
   const keys = ['id', 'latitude', 'title', 'longitude', 'address', 'region', 'district'] as const;
+  const kept = unplaced ? keys.filter((k) => k !== 'region' && k !== 'district') : keys;
   const stored: Record<string, string> = {
-    favAddress: JSON.stringify(Object.fromEntries(keys.map((k) => [k, address[k] ?? null]))),
+    favAddress: JSON.stringify(Object.fromEntries(kept.map((k) => [k, address[k] ?? null]))),
   };
   if (theme === 'dark') stored.appTheme = 'darkTheme';
   await openSignedIn(page, stored);
@@ -102,6 +111,11 @@ test('a normal request with two kinds and a typed fraction reaches the dashboard
   await expect(paper).toHaveValue('2.5');
   await amountOf(page, 'بطری پلاستیکی').click();
   await expect(paper).toHaveValue('2.5');
+  // Glass, chosen and then set to 0 kg, stays chosen.
+  await page.getByRole('button', { name: 'شیشه' }).click();
+  await amountOf(page, 'شیشه').fill('0');
+  await amountOf(page, 'بطری پلاستیکی').click();
+  await expect(amountOf(page, 'شیشه')).toHaveValue('0.0');
   // 2.5 kg paper at 3000 and 1 kg plastic bottles at 4500.
   await expect(top(page).getByTestId('request-totals')).toHaveText(/12,000\s+تومان.*3\.5\s+کیلوگرم/);
   await shot(page, 'pickup-selection-light');
@@ -122,6 +136,8 @@ test('a normal request with two kinds and a typed fraction reaches the dashboard
   await next(page).click();
   await expect(page.getByText('تایید نهایی')).toBeVisible();
   await expect(page.getByText(`ساعت: ${slotTitle}`)).toBeVisible();
+  await expect(top(page).getByText('شیشه')).toBeVisible();
+  await expect(top(page).getByText('0.0  کیلوگرم')).toBeVisible();
   await shot(page, 'pickup-final-light');
   await top(page).getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(page.getByText(success)).toBeVisible();
@@ -147,7 +163,7 @@ test('a normal request with two kinds and a typed fraction reaches the dashboard
     'district',
   ]);
   expect(form).toMatchObject({
-    items: '[{"serviceId":2,"weight":2.5},{"serviceId":1,"weight":1.0}]',
+    items: '[{"serviceId":2,"weight":2.5},{"serviceId":1,"weight":1.0},{"serviceId":5,"weight":0.0}]',
     name: 'سارا محمدی',
     cell: '09120000001',
     address: address.address,
@@ -156,7 +172,7 @@ test('a normal request with two kinds and a typed fraction reaches the dashboard
   });
   expect(Number(form.lat)).toBeCloseTo(address.latitude, 6);
   expect(Number(form.long)).toBeCloseTo(address.longitude, 6);
-  expect(form.region).toBe(address.region === undefined ? '' : String(address.region));
+  expect([form.region, form.district]).toEqual([String(address.region), String(address.district)]);
 
   const added = (await heldRequests(request)).filter((r) => !before.some((b) => b.id === r.id));
   expect(added).toHaveLength(1);
@@ -166,6 +182,7 @@ test('a normal request with two kinds and a typed fraction reaches the dashboard
     name: 'سارا محمدی',
     cell: '09120000001',
   });
+  // The backend keeps no waste of 0 kg.
   expect(added[0].items.map((i) => [i.id, i.weight])).toEqual([
     [2, '2.5'],
     [1, '1.0'],
@@ -199,8 +216,11 @@ test('a request without waste kinds sends an empty item list', async ({ page, re
   expect(sent.form?.items).toBe('[]');
 });
 
-test('a fast request books the earliest slot after a confirmation', async ({ page, request }) => {
-  const address = await withChosenAddress(page, request);
+test('a fast request books the earliest slot after a confirmation; an address without region and district sends the text null', async ({
+  page,
+  request,
+}) => {
+  const address = await withChosenAddress(page, request, 'light', true);
   await openRequestScreen(page);
   await page.getByRole('button', { name: 'درخواست جمع آوری سریع' }).click();
   const dialog = page.getByRole('dialog', { name: 'ثبت درخواست سریع' });
@@ -222,6 +242,8 @@ test('a fast request books the earliest slot after a confirmation', async ({ pag
     name: 'سارا محمدی',
     cell: '09120000001',
     address: address.address,
+    region: 'null',
+    district: 'null',
   });
   await expect.poll(async () => (await sentRequests(request, 'requests')).at(-1)?.query.status).toBe('0,2,4');
 });

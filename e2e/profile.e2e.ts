@@ -4,12 +4,14 @@ import {
   expect,
   expectAccessible,
   fakeShareAndNotifications,
+  moveRequest,
   notifications,
   openSignedIn,
   pushState,
   readHomeAnnouncements,
   readStored,
   resetSandbox,
+  SEED_TOKEN,
   sentRequests,
   shared,
   shot,
@@ -138,6 +140,13 @@ test('a picture chosen from a file is cropped, uploaded as the part "pic" and sh
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: picture });
+  // The cropper opens square and offers its frames; 16:9 is chosen.
+  const frames = page.getByRole('group').getByRole('button');
+  await expect(frames).toHaveText(['اصلی', 'مربع', '3:2', '4:3', '16:9']);
+  await expect(page.getByRole('button', { name: 'مربع' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: '16:9' }).click();
+  await expect(page.getByRole('button', { name: '16:9' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'profile-picture-crop');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
 
   await expect(page.getByText('اطلاعات شما با موفقیت ویرایش شد')).toBeVisible();
@@ -146,8 +155,12 @@ test('a picture chosen from a file is cropped, uploaded as the part "pic" and sh
   expect(edit?.files).toHaveLength(1);
   expect(edit?.files?.[0]).toMatchObject({ field: 'pic', contentType: 'application/octet-stream' });
   expect(edit?.files?.[0]?.fileName).toMatch(/\.jpg$/);
-  // The reloaded profile points at the uploaded picture.
-  await expect(page.locator('img[src*="/media/avatars/"]').first()).toBeVisible();
+  // The reloaded profile points at the uploaded picture: the whole width of the 320 × 240 drawing at 16:9.
+  const avatar = page.locator('img[src*="/media/avatars/"]').first();
+  await expect(avatar).toBeVisible();
+  expect(await avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+    320, 180,
+  ]);
   await shot(page, 'profile-edit-new-picture-light');
 });
 
@@ -224,7 +237,24 @@ test('the display switch turns the app dark and back, and the choice survives a 
   await expect(root).toHaveAttribute('data-theme', 'light');
 });
 
-test('the tour shows once, and the menu replays it on a single new dashboard', async ({ page, request }) => {
+const tourStops = [
+  'مشاهده پیامهای پشتیبانی و اعلانات دریافتی',
+  'مشاهده موجودی کیف پول خود، برداشت از کیف پول، مشاهده تمامی تراکنش ها و درخواست های خود',
+  'مشاهده امتیازات کسب کرده.',
+  'از قسمت فروشگاه می توانید محصولات موجود در آن را سفارش و خریداری نمایید.',
+  'مشاهده قیمت تمامی مواد بازیافتی و استعلام قیمت هر کیلوگرم از آن ها',
+  'با اعتبار کیف پول خود و کمک به خیریه های تحت پوشش ما در کار خیر شریک شوید.',
+  'از این قسمت می توانید برای خود یا دیگران شارژ وبسته اینترنتی خریداری کنید.',
+  'از این قسمت میتوانید قوض خود را استعلام بگیرید و پرداخت نمایید.',
+  'از این قسمت میتوانید هر گونه سوال مشکل یا انتقاد پیشنهادی داشتید با ثبت تیکت با ما در ارتباط باشید.',
+  'درصورت داشتن درخواست فعال از این قسمت میتوانید آن ها را مشاهده نمایید',
+  'برای ثبت درخواست جمعآوری بازیافت خود میتوانید با کلیک بر روی این دکمه اقدام نمایید.',
+];
+
+test('the tour shows once and ends at the active requests while there are some; the menu replays it on a single new dashboard', async ({
+  page,
+  request,
+}) => {
   await readHomeAnnouncements(request);
   await openSignedIn(page, { showCase: '' });
   // The tour starts at the home's messages button.
@@ -233,20 +263,40 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
   await shot(page, 'tour-messages-light');
   await expectAccessible(page, 'the tour');
-  // On through the home's stops and the dashboard's to the last, the profile.
-  for (const description of [
-    'مشاهده پیامهای پشتیبانی و اعلانات دریافتی',
-    'مشاهده موجودی کیف پول خود، برداشت از کیف پول، مشاهده تمامی تراکنش ها و درخواست های خود',
-    'مشاهده امتیازات کسب کرده.',
-    'از قسمت فروشگاه می توانید محصولات موجود در آن را سفارش و خریداری نمایید.',
-    'مشاهده قیمت تمامی مواد بازیافتی و استعلام قیمت هر کیلوگرم از آن ها',
-    'با اعتبار کیف پول خود و کمک به خیریه های تحت پوشش ما در کار خیر شریک شوید.',
-    'از این قسمت می توانید برای خود یا دیگران شارژ وبسته اینترنتی خریداری کنید.',
-    'از این قسمت میتوانید قوض خود را استعلام بگیرید و پرداخت نمایید.',
-    'از این قسمت میتوانید هر گونه سوال مشکل یا انتقاد پیشنهادی داشتید با ثبت تیکت با ما در ارتباط باشید.',
-    'درصورت داشتن درخواست فعال از این قسمت میتوانید آن ها را مشاهده نمایید',
-    'برای ثبت درخواست جمعآوری بازیافت خود میتوانید با کلیک بر روی این دکمه اقدام نمایید.',
-  ]) {
+  // On through the home's stops. The user has an active request, so there is no empty-requests
+  // box: the tour ends on reaching that stop, before the dashboard's own two.
+  await expect(page.getByRole('button', { name: 'مشاهده جزئیات' }).first()).toBeVisible();
+  for (const description of tourStops.slice(0, 9)) {
+    await expect(page.getByText(description, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'بعدی' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
+  await expect(page.getByText(tourStops[9], { exact: true })).toHaveCount(0);
+  await expect(page.getByText(tourStops[10], { exact: true })).toHaveCount(0);
+
+  // Shown once: a restart goes straight to the dashboard.
+  await page.reload();
+  await expect(bar(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
+
+  // With the request collected there is none active: the replay shows every stop.
+  const answer = await request.get('/city/tehran/api/requests/?status=0,2,4', {
+    headers: { Authorization: `Bearer ${SEED_TOKEN}` },
+  });
+  for (const { id } of ((await answer.json()) as { post: { id: number }[] }).post)
+    await moveRequest(request, { id, status: 5 });
+  await openProfileTab(page);
+  await menuEntry(page, 'آموزش کار با برنامه').click();
+  await expect(page.getByText('پیام ها و اعلانات', { exact: true })).toBeVisible();
+  // The replay replaced the dashboard: one bottom bar, on the home tab.
+  await expect(bar(page)).toHaveCount(1);
+  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByText('هنوز درخواستی ثبت نکردید!')).toBeVisible();
+  // A tap on the shade goes on too: to the credit box.
+  await page.mouse.click(180, 600);
+  await expect(page.getByText('اعتبار کیف پول', { exact: true })).toBeVisible();
+  for (const description of tourStops.slice(1)) {
     await expect(page.getByText(description, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'بعدی' }).click();
   }
@@ -258,27 +308,10 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await shot(page, 'tour-profile-light');
   await page.getByRole('button', { name: 'بستن آموزش' }).click();
   await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
-
-  // Shown once: a restart goes straight to the dashboard.
-  await page.reload();
-  await expect(bar(page)).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
-
-  await openProfileTab(page);
-  await menuEntry(page, 'آموزش کار با برنامه').click();
-  await expect(page.getByText('پیام ها و اعلانات', { exact: true })).toBeVisible();
-  // The replay replaced the dashboard: one bottom bar, on the home tab.
-  await expect(bar(page)).toHaveCount(1);
-  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
-  // A tap on the shade goes on too: to the credit box.
-  await page.mouse.click(180, 600);
-  await expect(page.getByText('اعتبار کیف پول', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'بستن آموزش' }).click();
   await expect.poll(() => readStored(page, 'showCase')).toBe('1');
 });
 
-test('a foreground push message shows a notification whose tap opens the page it names', async ({
+test('a foreground push message shows a notification; a tap on a pushed message opens the page it names', async ({
   page,
   request,
 }) => {
@@ -301,11 +334,19 @@ test('a foreground push message shows a notification whose tap opens the page it
     body: 'راننده در راه است',
   });
 
+  // A tap on the app's own notification runs nothing of the app's: the home stays.
   await tapNotification(page, 0);
+  await page.waitForTimeout(300);
+  await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+
+  // A tap on a message the push service showed opens its page; an unknown page opens nothing.
+  await deliverPush(
+    request,
+    { notification: { title: 'جمع آوری امروز', body: 'راننده در راه است' }, data: { targetPage: 'profile' } },
+    'opened',
+  );
   await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('سارا محمدی')).toBeVisible();
-
-  // A tap on a message the push service showed opens its page too; an unknown page opens nothing.
   await deliverPush(
     request,
     { notification: { title: 'x', body: 'y' }, data: { targetPage: '/wallet' } },

@@ -52,8 +52,9 @@ test('the page runs under its Content-Security-Policy through the sign-in road',
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
-    `connect-src 'self' ${baseURL} https: blob:`,
-    "img-src 'self' data: blob: https:",
+    // The sandbox is on this device: so are its cities, on whatever port.
+    `connect-src 'self' ${baseURL} http://127.0.0.1:* http://localhost:* https: blob:`,
+    "img-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
   ])
     expect(policy).toContain(directive);
   await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
@@ -68,6 +69,18 @@ test('the page runs under its Content-Security-Policy through the sign-in road',
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'ارسال کد' }).click();
   await expect(page.getByText('زمان باقی مانده')).toBeVisible();
+  // A backend on this device under its other name, as a city on another port would be: its
+  // answers and pictures are let through.
+  const elsewhere = new URL(baseURL ?? '');
+  elsewhere.hostname = 'localhost';
+  const reached = await page.evaluate(async (origin) => {
+    const answer = await fetch(`${origin}/api/app/subset`);
+    const picture = new Image();
+    picture.src = `${origin}/media/items/paper.svg`;
+    await picture.decode();
+    return [answer.ok, picture.naturalWidth > 0];
+  }, elsewhere.origin);
+  expect(reached).toEqual([true, true]);
   expect(problems).toEqual([]);
 
   // The policy is enforced, not only present: an inline script is refused.

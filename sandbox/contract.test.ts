@@ -360,12 +360,13 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
           ...tehranPoint,
           date: best.data.post.date ?? '',
           time: String(best.data.post.time),
-          items: '[{"serviceId":1,"weight":2.5}]',
+          // As the app sends them: a kind left at 0 kg, and no region or district known yet.
+          items: '[{"serviceId":1,"weight":2.5},{"serviceId":5,"weight":0.0}]',
           name: 'سارا احمدی',
           cell: '09120000001',
           address: 'تهران، خیابان آزادی',
-          region: '',
-          district: '',
+          region: 'null',
+          district: 'null',
         }),
       );
     },

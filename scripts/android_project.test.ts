@@ -32,6 +32,12 @@ describe('the Android project', () => {
     ).toBe(true);
   });
 
+  it("names the launcher icon as the small icon of the app's own notifications", () => {
+    const icons = read('android/app/src/main/res/values/notification_icon.xml');
+    expect(icons).toContain('<item name="Tolvin_launcher" type="mipmap">@mipmap/ic_launcher</item>');
+    expect(read('src/core/utils/initialize_notification.ts')).toContain("'@mipmap/Tolvin_launcher'");
+  });
+
   it('keeps the WebView unzoomable while the web page itself allows zoom', () => {
     expect(config.android?.zoomEnabled).toBe(false);
   });

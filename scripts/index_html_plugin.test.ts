@@ -26,6 +26,23 @@ describe('the page policy', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:8815', 'http://127.0.0.1:8815'],
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['https://127.0.0.1:8443', 'https://127.0.0.1:8443'],
+  ])(
+    'a build whose central service is on this device (%s) also calls and shows pictures from its other ports',
+    (setting, central) => {
+      const local = directives(contentSecurityPolicy(setting));
+      const loopback = ['http://127.0.0.1:*', 'http://localhost:*'];
+      expect(local.get('connect-src')).toEqual(["'self'", central, ...loopback, 'https:', 'blob:']);
+      expect(local.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:', ...loopback]);
+      // Everything else stays as in any build.
+      for (const name of ['script-src', 'media-src', 'frame-src', 'default-src'])
+        expect(local.get(name)).toEqual(policy.get(name));
+    },
+  );
+
+  it.each([
     ['a loopback sandbox', 'http://127.0.0.1:8815', 'http://127.0.0.1:8815'],
     ['a path is dropped', 'https://central.example/api/', 'https://central.example'],
   ])('takes the origin of %s', (_name, setting, origin) => {

@@ -4,6 +4,7 @@
  * first frame shows before any script has run.
  */
 import type { Plugin } from 'vite';
+import { isLoopbackOrigin, loopbackHosts } from '../src/core/config/loopback_hosts.ts';
 
 /** The origin of a build setting, or an error: nothing else may go into the policy. */
 export function originOf(setting: string): string {
@@ -20,16 +21,19 @@ export function originOf(setting: string): string {
  * tiles, picked photos) and https; video, audio and embedded pages of articles from the app
  * and https (the sanitiser sandboxes every embedded page). Inline styles stay allowed: the first frame's style
  * element, style attributes in sanitised server HTML and the toast library's own sheet.
+ * A build whose central service is on this device also accepts plain-http cities on this
+ * device, on any port: its page may call them and show their pictures.
  */
 export function contentSecurityPolicy(centralOrigin: string): string {
   const central = originOf(centralOrigin);
+  const local = isLoopbackOrigin(central) ? loopbackHosts.map((host) => ` http://${host}:*`).join('') : '';
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    `img-src 'self' data: blob: https:${local}`,
     "font-src 'self'",
-    `connect-src 'self' ${central} https: blob:`,
+    `connect-src 'self' ${central}${local} https: blob:`,
     "media-src 'self' https:",
     "frame-src 'self' https:",
     "worker-src 'self'",

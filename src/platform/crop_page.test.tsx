@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type CropSettings, cropOnPage, cropOutputSize, drawCrop } from './crop_page';
+import { type CropSettings, cropOnPage, cropOutputSize, drawCrop, presetRatio } from './crop_page';
 import { RouteStack, RouteStackView } from './navigation';
 
 const square: CropSettings = {
   aspectRatio: 1,
+  presets: [
+    { label: 'اصلی', ratio: 'original' },
+    { label: 'مربع', ratio: 1 },
+    { label: '16:9', ratio: 16 / 9 },
+  ],
   maxWidth: 800,
   maxHeight: 800,
   type: 'image/jpeg',
@@ -48,6 +53,17 @@ describe('the size of the cropped picture', () => {
     ],
   ])('%s', (_name, area, settings, [width, height]) => {
     expect(cropOutputSize(area, settings)).toEqual({ width, height });
+  });
+});
+
+describe('the frame of a preset', () => {
+  it.each([
+    ['a ratio is itself', 16 / 9, { width: 1200, height: 800 }, 16 / 9],
+    ['the original is the picture’s own', 'original', { width: 1200, height: 800 }, 1.5],
+    ['the original of a tall picture', 'original', { width: 600, height: 900 }, 600 / 900],
+    ['the original before the picture is measured is the opening frame', 'original', undefined, 1],
+  ] as const)('%s', (_name, preset, picture, ratio) => {
+    expect(presetRatio(preset, picture, 1)).toBeCloseTo(ratio, 9);
   });
 });
 
@@ -119,6 +135,21 @@ describe('the crop page', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'انصراف' })));
     await expect(result).resolves.toBeUndefined();
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it('offers the presets in order, the opening frame chosen; a tap chooses another', async () => {
+    const { stack, result } = open();
+    const presets = screen.getByRole('group').querySelectorAll('button');
+    expect([...presets].map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual([
+      ['اصلی', 'false'],
+      ['مربع', 'true'],
+      ['16:9', 'false'],
+    ]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '16:9' })));
+    expect(screen.getByRole('button', { name: '16:9' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'مربع' }).getAttribute('aria-pressed')).toBe('false');
+    act(() => stack.back());
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('the back button gives nothing; confirming waits until the cropper has measured the picture', async () => {

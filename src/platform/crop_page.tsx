@@ -5,9 +5,17 @@ import { r, sp, w } from './scaling';
 
 /** The cropper: a full-screen page on the route stack over react-easy-crop. */
 
+/** A frame the user may switch to: a width over height, or the picture's own. */
+export interface CropPreset {
+  readonly label: string;
+  readonly ratio: number | 'original';
+}
+
 export interface CropSettings {
-  /** Width over height of the frame. */
+  /** Width over height of the frame the cropper opens with. */
   readonly aspectRatio: number;
+  /** The frames offered under the picture, in order; none, and the frame stays as it opened. */
+  readonly presets: readonly CropPreset[];
   /** The output is scaled down to fit these; never up. */
   readonly maxWidth: number;
   readonly maxHeight: number;
@@ -21,6 +29,16 @@ export interface CropSettings {
 
 /** A part of the picture in its own pixels. */
 export type CropArea = Area;
+
+/** The frame's width over height for a preset; the picture's own until the picture is measured. */
+export function presetRatio(
+  preset: CropPreset['ratio'],
+  picture: { readonly width: number; readonly height: number } | undefined,
+  opened: number,
+): number {
+  if (preset !== 'original') return preset;
+  return picture && picture.width > 0 && picture.height > 0 ? picture.width / picture.height : opened;
+}
 
 /** The output's pixel size: the chosen area at the frame's ratio, scaled down to fit the limits. */
 export function cropOutputSize(
@@ -94,6 +112,24 @@ const iconButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+const presetBar: CSSProperties = {
+  ...bar,
+  justifyContent: 'space-around',
+  margin: 0,
+  border: 'none',
+  minInlineSize: 0,
+};
+
+const presetButton: CSSProperties = {
+  minWidth: w(48),
+  height: w(40),
+  background: 'none',
+  border: 'none',
+  padding: `0 ${w(6)}`,
+  fontSize: sp(14),
+  cursor: 'pointer',
+};
+
 export interface CropPageProps {
   /** Address of the picture (an object URL). */
   readonly source: string;
@@ -108,6 +144,9 @@ export function CropPage({ source, settings, stack = routeStack }: CropPageProps
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<CropArea | null>(null);
   const [busy, setBusy] = useState(false);
+  const [preset, setPreset] = useState<CropPreset['ratio']>(settings.aspectRatio);
+  const [picture, setPicture] = useState<{ width: number; height: number }>();
+  const aspectRatio = presetRatio(preset, picture, settings.aspectRatio);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -122,7 +161,7 @@ export function CropPage({ source, settings, stack = routeStack }: CropPageProps
     if (!area || busy) return;
     setBusy(true);
     try {
-      close(await drawCrop(await loadImage(source), area, settings));
+      close(await drawCrop(await loadImage(source), area, { ...settings, aspectRatio }));
     } catch {
       // Leaves the page open; the user may try again or leave.
       if (alive.current) setBusy(false);
@@ -167,16 +206,32 @@ export function CropPage({ source, settings, stack = routeStack }: CropPageProps
           zoom={zoom}
           minZoom={1}
           maxZoom={5}
-          aspect={settings.aspectRatio}
+          aspect={aspectRatio}
           cropShape="rect"
           showGrid={settings.showGrid}
           objectFit="contain"
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => setArea(pixels)}
+          onMediaLoaded={(media) => setPicture({ width: media.naturalWidth, height: media.naturalHeight })}
           style={{ cropAreaStyle: { border: '1px solid rgba(255, 255, 255, 0.9)' } }}
         />
       </div>
+      {settings.presets.length > 0 && (
+        <fieldset style={presetBar}>
+          {settings.presets.map((p) => (
+            <button
+              key={p.label}
+              type="button"
+              aria-pressed={p.ratio === preset}
+              onClick={() => setPreset(p.ratio)}
+              style={{ ...presetButton, color: p.ratio === preset ? '#fff' : 'rgba(255, 255, 255, 0.6)' }}
+            >
+              {p.label}
+            </button>
+          ))}
+        </fieldset>
+      )}
     </div>
   );
 }

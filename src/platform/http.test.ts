@@ -16,6 +16,20 @@ describe('withQuery', () => {
     expect(parsed.searchParams.get('fa')).toBe('میدان آزادی');
     expect(withQuery('https://x.test/p?type=1', { page: 2 })).toBe('https://x.test/p?type=1&page=2');
   });
+
+  it.each([
+    ['a list with commas', '0,2,4', '0,2,4'],
+    ['letters and digits', 'Ab9', 'Ab9'],
+    ['"&" and "="', 'a&b=c', 'a%26b%3Dc'],
+    ['"#"', '#1', '%231'],
+    ['"+"', '1+1', '1%2B1'],
+    ['"%", also before a comma', '%2C,', '%252C,'],
+    ['a blank', 'a b', 'a%20b'],
+    ['control characters', 'a\nb\tc\u0000', 'a%0Ab%09c%00'],
+    ['Persian letters', 'آب', '%D8%A2%D8%A8'],
+  ])('writes %s as %s', (_name, value, written) => {
+    expect(withQuery('https://x.test/p', { v: value })).toBe(`https://x.test/p?v=${written}`);
+  });
 });
 
 describe('readBodyText', () => {

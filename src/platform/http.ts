@@ -57,17 +57,24 @@ export const http = {
 };
 
 /**
- * Appends query values to an address, each percent-encoded as a query component, so that a
- * value holding "&" or "=" stays one value. `null`/`undefined` values are written as "null",
- * the way the backend has always received an absent optional number.
+ * Appends query values to an address. Each value is percent-encoded as a query component, so
+ * that whatever it holds ("&", "=", "#", "+", "%", blanks, control characters, Persian
+ * letters) stays one value; a comma alone is written as it is, so that a list such as the
+ * status filter "0,2,4" goes out as the backend has always received it. `null`/`undefined`
+ * values are written as "null", the way the backend has always received an absent optional
+ * number.
  */
 export function withQuery(url: string, params: Record<string, QueryValue>): string {
   const parts = Object.entries(params).map(
-    ([key, value]) =>
-      `${encodeURIComponent(key)}=${encodeURIComponent(value === undefined ? 'null' : String(value))}`,
+    ([key, value]) => `${encodeURIComponent(key)}=${queryText(value === undefined ? 'null' : String(value))}`,
   );
   if (parts.length === 0) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+/** A query value percent-encoded except for its commas, which change no query's meaning. */
+function queryText(value: string): string {
+  return encodeURIComponent(value).replaceAll('%2C', ',');
 }
 
 /**

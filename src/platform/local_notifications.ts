@@ -1,6 +1,8 @@
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
+
 /**
  * Notifications the app shows itself (`@capacitor/local-notifications`: the Android
- * notification, the Notification API in a browser), the Android channel they go to, and taps on them.
+ * notification, the Notification API in a browser) and the Android channel they go to.
  */
 export interface NotificationChannel {
   readonly id: string;
@@ -18,24 +20,38 @@ export interface LocalNotice {
   /** Shown in the expanded (big text) form, as plain text. */
   readonly bigText: string;
   readonly channelId: string;
-  /** Handed back when the notification is tapped. */
-  readonly extra: Readonly<Record<string, string>>;
+  /** An Android resource, such as "@mipmap/ic_launcher". */
+  readonly smallIcon: string;
+  /** "high" asks Android for a heads-up notification. */
+  readonly priority: 'default' | 'high';
 }
-
-export type NoticeTapListener = (extra: Readonly<Record<string, string>>) => void;
 
 export interface LocalNotifier {
   /** Creates the Android channel; elsewhere there is none to create. */
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows a notification. A tap on it only brings the app to the front: the app hears of none. */
   show(notice: LocalNotice): Promise<void>;
-  /** Taps on the app's own notifications; returns the function that stops listening. */
-  onTap(listener: NoticeTapListener): () => void;
+}
+
+/**
+ * The plugin's form of a notice. The plugin raises the Android priority to high for a
+ * "foreground" notification; it has no full-screen intent and always alerts only once.
+ */
+export function pluginNotification(notice: LocalNotice): LocalNotificationSchema {
+  return {
+    id: notice.id,
+    title: notice.title,
+    body: notice.body,
+    largeBody: notice.bigText,
+    channelId: notice.channelId,
+    smallIcon: notice.smallIcon,
+    foreground: notice.priority === 'high',
+    autoCancel: false,
+    ongoing: false,
+  };
 }
 
 class PlatformLocalNotifier implements LocalNotifier {
-  private readonly tapListeners = new Set<NoticeTapListener>();
-  private listening = false;
-
   async createChannel(channel: NotificationChannel): Promise<void> {
     const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.getPlatform() !== 'android') return;
@@ -53,55 +69,14 @@ class PlatformLocalNotifier implements LocalNotifier {
 
   async show(notice: LocalNotice): Promise<void> {
     const { LocalNotifications } = await import('@capacitor/local-notifications');
-    await this.listen();
-    // No small icon named: Android then uses the launcher icon.
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: notice.id,
-          title: notice.title,
-          body: notice.body,
-          largeBody: notice.bigText,
-          channelId: notice.channelId,
-          autoCancel: false,
-          ongoing: false,
-          extra: { ...notice.extra },
-        },
-      ],
-    });
-  }
-
-  onTap(listener: NoticeTapListener): () => void {
-    this.tapListeners.add(listener);
-    void this.listen();
-    return () => this.tapListeners.delete(listener);
-  }
-
-  private async listen(): Promise<void> {
-    if (this.listening) return;
-    this.listening = true;
-    const { LocalNotifications } = await import('@capacitor/local-notifications');
-    await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
-      const extra = textValues(notification.extra);
-      for (const listener of [...this.tapListeners]) listener(extra);
-    });
+    await LocalNotifications.schedule({ notifications: [pluginNotification(notice)] });
   }
 }
 
-function textValues(value: unknown): Record<string, string> {
-  if (typeof value !== 'object' || value === null) return {};
-  return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
-}
-
-/** Keeps what was shown, for tests; `tap` plays the user's tap on one of them. */
+/** Keeps what was shown, for tests. */
 export class FakeLocalNotifier implements LocalNotifier {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotice[] = [];
-  private readonly tapListeners = new Set<NoticeTapListener>();
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
@@ -109,15 +84,6 @@ export class FakeLocalNotifier implements LocalNotifier {
 
   async show(notice: LocalNotice): Promise<void> {
     this.shown.push(notice);
-  }
-
-  onTap(listener: NoticeTapListener): () => void {
-    this.tapListeners.add(listener);
-    return () => this.tapListeners.delete(listener);
-  }
-
-  tap(notice: LocalNotice): void {
-    for (const listener of [...this.tapListeners]) listener(notice.extra);
   }
 }
 

@@ -46,7 +46,7 @@ const cityRows: Row[] = [
   [
     'getRequestItemRequestUrl',
     () => api.getRequestItemRequestUrl(new QueryParams({ status: '0,2,4' })),
-    'requests/?limit=100&page=1&fromdate=&todate=&status=0%2C2%2C4',
+    'requests/?limit=100&page=1&fromdate=&todate=&status=0,2,4',
   ],
   ['indexConfigRequestUrl', api.indexConfigRequestUrl, 'app/indexconfig'],
   ['getSliderStoreUrl', () => api.getSliderStoreUrl('1'), 'slider/?type=1'],
@@ -146,10 +146,10 @@ describe('list queries', () => {
   it.each([
     ['active requests', '0,2,4'],
     ['request history', '1,3,5,6,7'],
-  ])('%s ask for the first 100 with the status filter %s', (_name, status) => {
+  ])('%s ask for the first 100 with the status filter %s, its commas as written', (_name, status) => {
     setBaseUrl(cityA);
     const url = api.getRequestItemRequestUrl(new QueryParams({ status }));
-    expect(url.startsWith(`${cityA}requests/?`)).toBe(true);
+    expect(url).toBe(`${cityA}requests/?limit=100&page=1&fromdate=&todate=&status=${status}`);
     expect(query(url)).toEqual([
       ['limit', '100'],
       ['page', '1'],

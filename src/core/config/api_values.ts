@@ -1,7 +1,8 @@
 /**
  * The endpoint table: every backend address is built at call time from the current base, so the
  * first call after a city change already goes to the new city. Query values go through
- * `withQuery`, which percent-encodes each one, so a typed "&" or "=" stays inside its value.
+ * `withQuery`, which percent-encodes each one, so a typed "&" or "=" stays inside its value,
+ * while the table's own texts (the status lists "0,2,4" and "1,3,5,6,7") go out as written.
  */
 import { withQuery } from '@/platform/http';
 import { session } from '../constants/constants';
@@ -9,6 +10,7 @@ import type { BlogListParams } from '../params/blog_params/blog_list_params';
 import type { QueryParams } from '../params/query_params';
 import type { GetProductDetailParams } from '../params/store_params/get_product_detail_params';
 import type { GetProductsParams } from '../params/store_params/get_products_params';
+import { isLoopbackHost, isLoopbackOrigin } from './loopback_hosts';
 import { centralOrigin } from './settings';
 
 /** The bearer header of signed-in calls; an empty token still sends "Bearer ". */
@@ -128,25 +130,9 @@ export const aboutUsRequestUrl = (): string => cityUrl('about');
 export const aboutDeveloperRequestUrl = (): string => centralUrl('app/aboutdeveloper');
 
 /**
- * Whether an address's host is this device: a name the parser has already normalised, so that
- * "127.1", "0x7f.1" and "2130706433" all read 127.0.0.1.
- */
-export function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-}
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    return isLoopbackHost(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
-
-/**
  * A city's API address as the base of signed-in calls, or null when it cannot be trusted
- * with the bearer token: only https; plain http only on this device's loopback, and only in a
- * build whose central service is itself on loopback (development and the tests). No
+ * with the bearer token: only https; plain http only on this device's loopback names, and only
+ * in a build whose central service is itself on one of them (development and the tests). No
  * credentials, query or fragment, not even a bare "?" or "#". The base always ends in "/", as
  * the city paths are appended to it directly.
  */

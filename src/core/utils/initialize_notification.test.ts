@@ -59,12 +59,15 @@ describe('foreground messages', () => {
     platform().push.deliver(shown('جمع آوری', 'راننده رسید'));
     const notices = platform().localNotifications.shown;
     expect(notices).toHaveLength(2);
-    expect(notices[0]).toMatchObject({
+    // The message's data stays with the message: the notification carries nothing to act on.
+    expect(notices[0]).toEqual({
+      id: notices[0]?.id,
       title: 'جمع آوری',
       body: 'راننده در راه است',
       bigText: 'راننده در راه است',
       channelId: 'high_importance_channel',
-      extra: { targetPage: 'home' },
+      smallIcon: '@mipmap/Tolvin_launcher',
+      priority: 'high',
     });
     expect(notices[0]?.id).not.toBe(notices[1]?.id);
     for (const n of notices) expect(n.id).toBeGreaterThanOrEqual(0);
@@ -90,14 +93,6 @@ describe('taps', () => {
     platform().push.tap({ data: {} });
     platform().push.tap({ data: { page: 'profile' } });
     expect(open.pages).toEqual([]);
-  });
-
-  it("a tap on the app's own notification opens the page of the message it shows", () => {
-    const open = dashboard();
-    platform().push.deliver(shown('t', 'b', { targetPage: 'profile' }));
-    const [notice] = platform().localNotifications.shown;
-    if (notice) platform().localNotifications.tap(notice);
-    expect(open.pages).toEqual(['profile']);
   });
 
   it('the latest dashboard opens the page; a closed one no longer does', () => {

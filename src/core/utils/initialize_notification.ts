@@ -9,6 +9,7 @@ import {
 import { firebaseSettings, pushRelay } from '../config/settings';
 import { serverConfig } from '../constants/constants';
 
+/** The channel of every notification the app shows itself. */
 export const notificationChannel: NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
@@ -17,6 +18,9 @@ export const notificationChannel: NotificationChannel = {
   vibration: true,
   lights: false,
 };
+
+/** A resource alias of the launcher icon in the Android project. */
+export const notificationSmallIcon = '@mipmap/Tolvin_launcher';
 
 /** The pages a tapped message may open. */
 export type NotificationPage = 'home' | 'profile';
@@ -85,8 +89,9 @@ export class NotificationInitialize {
       wiredTo = push;
       subscribed.clear();
       push.onForeground((message) => NotificationInitialize.foregroundMessage(message));
+      // Only a tap on a message the push service showed opens a page; a tap on one of the
+      // app's own notifications runs nothing of the app's.
       push.onOpened((message) => NotificationInitialize.handleNotificationClick(message.data));
-      localNotifier().onTap((extra) => NotificationInitialize.handleNotificationClick(extra));
     }
     for (const topic of [serverConfig.userTopics, serverConfig.allTopics]) {
       if (topic === '' || subscribed.has(topic)) continue;
@@ -101,23 +106,22 @@ export class NotificationInitialize {
   static foregroundMessage(message: PushMessage): void {
     const part = message.notification;
     if (!part?.android || part.body === undefined) return;
-    NotificationInitialize.showNotification(
-      part.body,
-      part.body,
-      noticeId(part),
-      part.title ?? '',
-      message.data,
-    ).catch(() => {});
+    NotificationInitialize.showNotification(part.body, part.body, noticeId(part), part.title ?? '').catch(
+      () => {},
+    );
   }
 
-  static showNotification(
-    bigText: string,
-    body: string,
-    id: number,
-    title: string,
-    data: Readonly<Record<string, string>> = {},
-  ): Promise<void> {
-    return localNotifier().show({ id, title, body, bigText, channelId: notificationChannel.id, extra: data });
+  /** One notification on the high-importance channel, with a high priority and the launcher's small icon. */
+  static showNotification(bigText: string, body: string, id: number, title: string): Promise<void> {
+    return localNotifier().show({
+      id,
+      title,
+      body,
+      bigText,
+      channelId: notificationChannel.id,
+      smallIcon: notificationSmallIcon,
+      priority: 'high',
+    });
   }
 
   /** Opens the page the message names; a message without a known "targetPage" changes nothing. */

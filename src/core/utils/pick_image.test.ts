@@ -13,7 +13,7 @@ beforeEach(() => {
 
 describe('picking a picture', () => {
   it.each(['camera', 'gallery'] as const)(
-    'from the %s: picked, then cropped square at most 800, JPEG 90',
+    'from the %s: picked, then cropped square at most 800, JPEG 90, with the frames original, square, 3:2, 4:3 and 16:9',
     async (source) => {
       device.picks = [photo];
       device.crops = [cropped];
@@ -30,6 +30,13 @@ describe('picking a picture', () => {
         title: '',
         showGrid: false,
       });
+      expect(device.cropped[0].settings.presets.map((p) => p.ratio)).toEqual([
+        'original',
+        1,
+        3 / 2,
+        4 / 3,
+        16 / 9,
+      ]);
     },
   );
 

@@ -28,7 +28,7 @@ function SliderIndicator({ controller, count }: { controller: PageController; co
   const width = (dot.width + dot.gap) * (count - 1) + dot.width * dot.stretch;
   return (
     <div
-      dir="rtl"
+      dir="ltr"
       aria-hidden="true"
       data-testid="slider-indicator"
       style={{ display: 'flex', gap: w(dot.gap), width: w(width), height: h(dot.height) }}
@@ -99,7 +99,7 @@ export function SliderWidget({
       >
         <div
           ref={controller.viewport}
-          dir="rtl"
+          dir="ltr"
           style={{ overflow: 'hidden', width: '100%', height: '100%', borderRadius: r(8) }}
         >
           <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appearance, profileCopies, setBaseUrl } from '@/core/constants/constants';
 import { homeTileKeys, TutorialKeys } from '@/core/utils/tutorial_keys';
+import { RequestBloc } from '@/feature/feature_request/presentation/bloc/request_bloc';
+import { GetInquiryList } from '@/feature/feature_request/presentation/bloc/request_event';
 import { routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
@@ -129,7 +131,7 @@ describe('the home screen', () => {
     expect(await screen.findByText('استعلام قیمت', { selector: 'header *' })).toBeTruthy();
   });
 
-  it('with the ticker on, loads the price list itself and shows the band; with it off, no band', async () => {
+  it('with the ticker on, shows the price list another screen loaded and asks for none; with it off, no band', async () => {
     const backend = backendWith({
       'app/indexconfig': ok([{ stock_ticker: 1, facilities: [] }]),
       'requests/items': ok([
@@ -145,11 +147,17 @@ describe('the home screen', () => {
       ]),
     });
     const { registry } = await renderScreen(<HomeScreen />);
+    // No list loaded yet: an empty band, and the home does not load one.
+    const band = await screen.findByTestId('stock-ticker');
+    await screen.findByText('هنوز درخواستی ثبت نکردید!');
+    expect(band.childElementCount).toBe(0);
+    expect(backend.requestsTo('requests/items')).toHaveLength(0);
+    // The price inquiry loads the list: the band draws it.
+    await act(() => registry.get(RequestBloc).add(new GetInquiryList('t')));
     expect(await screen.findByText('بطری پلاستیکی')).toBeTruthy();
     expect(screen.getByText('6,500')).toBeTruthy();
-    expect(backend.requestsTo('requests/items')).toHaveLength(1);
     cleanup();
-    // Back on the home tab: the loaded list is not asked for again.
+    // Back on the home tab: the loaded list is shown again, and still not asked for.
     await renderScreen(<HomeScreen />, { registry });
     await screen.findByText('بطری پلاستیکی');
     expect(backend.requestsTo('requests/items')).toHaveLength(1);
@@ -214,6 +222,22 @@ describe('the home screen', () => {
       request_id: '3401',
       description: 'منصرف شدم',
     });
+  });
+
+  it.each([
+    ['no active request: the empty box', active(), true],
+    ['active requests: no element, so the tour ends there', active(request(3401, 2)), false],
+  ])('the tour stop of the active requests, with %s', async (_name, list, onBox) => {
+    backendWith({ 'requests/': list });
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+      return (this.isConnected ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
+    });
+    const keys = new TutorialKeys();
+    await renderScreen(<HomeScreen tutorialKeys={keys} />);
+    await screen.findByText(onBox ? 'هنوز درخواستی ثبت نکردید!' : 'درخواست های فعال');
+    const element = keys.requestTutorialKey.currentElement;
+    if (onBox) expect(element?.textContent).toContain('هنوز درخواستی ثبت نکردید!');
+    else expect(element).toBeNull();
   });
 
   it('shows the error of the active requests with a retry', async () => {

@@ -130,13 +130,10 @@ function ActiveRequestsSection({ requestKey }: { requestKey?: HomeTutorialKeys['
   }
   if (!(status instanceof RequestActiveCompleted)) return null;
   if (status.data.post.length === 0) return <HomeEmptyRequestWidget requestKey={requestKey} />;
+  // The tour's stop on the active requests is the box shown while there is none; with requests
+  // on screen the stop has no element, and the tour ends on reaching it.
   return (
-    // The tour's stop on the active requests: this list, or the box shown while there is none.
-    <section
-      ref={requestKey?.ref}
-      aria-labelledby="active-requests"
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <section aria-labelledby="active-requests" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: `${h(30)} ${w(15)} 0 0` }}>
         <RTLText
           id="active-requests"

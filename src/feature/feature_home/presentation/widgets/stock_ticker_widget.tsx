@@ -1,15 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { maskedText } from '@/core/utils/masked_text';
 import { RTLText } from '@/core/widgets/rtl_text';
 import type { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_item_entity';
 import { RequestBloc } from '@/feature/feature_request/presentation/bloc/request_bloc';
-import { GetInquiryList } from '@/feature/feature_request/presentation/bloc/request_event';
-import {
-  InquiryCompleted,
-  InquiryLoading,
-} from '@/feature/feature_request/presentation/bloc/status/inquiry_status';
+import { InquiryCompleted } from '@/feature/feature_request/presentation/bloc/status/inquiry_status';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 
@@ -116,8 +111,9 @@ export function ItemTickerWidget({ post }: { post: InquiryPost }) {
 }
 
 /**
- * The band of prices under the header. It loads the price list when the list is not loaded
- * yet, and once loaded steps through the kinds every 8 s.
+ * The band of prices under the header: the price list that the price inquiry or the waste
+ * selection loaded (the home asks for none itself), stepped through every 8 s. Until a list is
+ * loaded the band stays empty.
  */
 export function StockTickerWidget() {
   const bloc = useBloc(RequestBloc);
@@ -125,13 +121,6 @@ export function StockTickerWidget() {
   const list = useRef<HTMLUListElement>(null);
   const index = useRef(0);
   const posts = status instanceof InquiryCompleted ? status.data.post : [];
-
-  useEffect(() => {
-    const held = bloc.state.newInquiryStatus;
-    if (!(held instanceof InquiryCompleted) && !(held instanceof InquiryLoading)) {
-      void bloc.add(new GetInquiryList(session.userToken));
-    }
-  }, [bloc]);
 
   // One timer at a time, started again whenever the list is drawn anew; the index carries on.
   const count = posts.length;

@@ -81,7 +81,7 @@ describe('the calls as they go out', () => {
       'active list',
       (r: RequestRepositoryImpl) => r.getRequestList(new QueryParams({ status: '0,2,4' })),
       'GET',
-      'requests/?limit=100&page=1&fromdate=&todate=&status=0%2C2%2C4',
+      'requests/?limit=100&page=1&fromdate=&todate=&status=0,2,4',
       '',
     ],
     [

@@ -70,13 +70,14 @@ async function open(
 const submit = () => screen.getByRole('button', { name: 'ثبت درخواست' });
 
 describe('the final approval', () => {
-  it('sends the chosen items, day, slot, address and contact; a kind left at 0 kg stays home', async () => {
+  it('sends the chosen items, day, slot, address and contact; a kind set to 0 kg is listed and sent with 0.0', async () => {
     const backend = stubBackend({ profile, 'requests/add': added });
     selectedItemId.push(chosen(12, 2, 1000), chosen(7, 0.5, 3000), chosen(9, 0, 800));
     await open();
     expect(screen.getByText('1,500 تومان')).toBeTruthy();
     expect(screen.getByText('0.5 کیلوگرم')).toBeTruthy();
-    expect(screen.queryByText('kind 9')).toBeNull();
+    expect(screen.getByText('kind 9')).toBeTruthy();
+    expect(screen.getByText('0.0 کیلوگرم')).toBeTruthy();
     fireEvent.click(submit());
     await screen.findByText('درخواست شما با موفقیت ثبت شد');
     const [sent] = backend.requestsTo('requests/add');
@@ -88,7 +89,7 @@ describe('the final approval', () => {
       address_desc: '',
       date: '1403-05-02',
       time: '7',
-      items: '[{"serviceId":12,"weight":2.0},{"serviceId":7,"weight":0.5}]',
+      items: '[{"serviceId":12,"weight":2.0},{"serviceId":7,"weight":0.5},{"serviceId":9,"weight":0.0}]',
       name: 'سارا احمدی',
       cell: '09121234567',
       address: 'تهران، آزادی',
@@ -111,7 +112,7 @@ describe('the final approval', () => {
     ]);
   });
 
-  it('a request without items sends []; an address without region or district sends them empty', async () => {
+  it('a request without items sends []; an address without region or district sends the text null', async () => {
     const backend = stubBackend({ profile, 'requests/add': added });
     await open(new AddressPost({ latitude: 35.0, longitude: 51.0, address: 'نقطه روی نقشه' }));
     fireEvent.click(submit());
@@ -121,8 +122,8 @@ describe('the final approval', () => {
       '[]',
       '35.0',
       '51.0',
-      '',
-      '',
+      'null',
+      'null',
     ]);
   });
 

@@ -18,7 +18,7 @@ import { AddRequestEvent, AddRequestSource } from '../bloc/request_event';
 import { AddRequestCompleted, AddRequestError, AddRequestLoading } from '../bloc/status/add_request_status';
 import { FinalBoxInfoDateWidget } from '../widgets/final_box_info_date_widget';
 import { FinalBoxInfoItemsWidget } from '../widgets/final_box_info_items_widget';
-import { addRequestParamsOf, contactOf, itemsJson, itemsToSend } from '../widgets/request_form';
+import { addRequestParamsOf, contactOf, itemsJson } from '../widgets/request_form';
 import { RequestIcon } from '../widgets/request_icons';
 
 /** The last step of a normal request: what will be fetched, where and when; then send it. */
@@ -28,7 +28,8 @@ export function FinalApprovalScreen({ selectedTimeId }: { selectedTimeId: number
   const cubit = useBloc(RequestRebuildCubit);
   const addressCubit = useBloc(AddressCubit);
   const [addressPost] = useState(() => addressCubit.state);
-  const [items] = useState(itemsToSend);
+  // Every chosen kind, also one set back to 0 kg: it is listed and travels with 0.0.
+  const [items] = useState(() => [...selectedItemId]);
   const [itemsList] = useState(() => itemsJson(items));
   const adding = useBlocSelector(requestBloc, (s) => s.newAddRequestStatus instanceof AddRequestLoading);
   // Once the request is booked this screen books nothing more.

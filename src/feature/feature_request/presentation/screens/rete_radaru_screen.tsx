@@ -31,15 +31,14 @@ const visuallyHidden = {
 export const rateText = (stars: number) => stars.toFixed(1);
 
 /**
- * Rating the collector of one finished request: one to five stars and a comment. The rating
- * is sent once: the button waits for a star, takes no tap while the answer is awaited, and
- * stays off after the rating is accepted.
+ * Rating the collector of one finished request: up to five stars and a comment. The button
+ * sends what is set, also no star (0.0) and an empty comment, and takes no tap while the
+ * answer is awaited; whether a rating of 0 or a second rating counts is the backend's matter.
  */
 export function ReteRadaruScreen({ requestId }: { requestId: string }) {
   const bloc = useBloc(RequestBloc);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [accepted, setAccepted] = useState(false);
   const sending = useRef(false);
   const loading = useBlocSelector(bloc, (s) => s.nweSetRequestRateStatus instanceof SetRequestRateLoading);
 
@@ -52,16 +51,14 @@ export function ReteRadaruScreen({ requestId }: { requestId: string }) {
         ShowToast.toast(status.first);
       } else if (status instanceof SetRequestRateCompleted) {
         sending.current = false;
-        setAccepted(true);
         ShowToast.toast(status.data.message ?? '', { state: true });
         setComment('');
       }
     },
   );
 
-  const canSend = rating >= 1 && !loading && !accepted;
   const send = () => {
-    if (!canSend || sending.current) return;
+    if (loading || sending.current) return;
     sending.current = true;
     void bloc.add(
       new SetRequestRateEvent(new SetRateParams({ requestId, rate: rateText(rating), message: comment })),
@@ -123,10 +120,10 @@ export function ReteRadaruScreen({ requestId }: { requestId: string }) {
               textStyle={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
             />
             <ButtonWidget
-              backgroundColor={canSend || loading ? 'var(--primary)' : 'var(--outline)'}
+              backgroundColor="var(--primary)"
               radius={8}
               margin={EdgeInsets.only({ top: 16 })}
-              onPressed={canSend ? send : undefined}
+              onPressed={loading ? undefined : send}
             >
               {loading ? (
                 <>

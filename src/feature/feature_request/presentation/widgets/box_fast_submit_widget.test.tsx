@@ -66,8 +66,8 @@ describe('the fast request', () => {
       name: 'سارا احمدی',
       cell: '09121234567',
     });
-    // No district on this address: an empty value, not the text "null".
-    expect([form.region, form.district]).toEqual(['4', '']);
+    // No district on this address: the text "null".
+    expect([form.region, form.district]).toEqual(['4', 'null']);
     await waitFor(() => expect(routeStack.routes).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'درخواست جمع آوری سریع' })).toBeTruthy();
     // The home screen's active requests are asked for again.

@@ -1,4 +1,3 @@
-import { selectedItemId } from '@/core/constants/constants';
 import { AddRequestParams } from '@/core/params/request_params/add_request_params';
 import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
 import type { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
@@ -15,16 +14,14 @@ export const timesParamsOf = (address: AddressPost) =>
     long: doubleToText(address.longitude ?? 0),
   });
 
-/** The chosen kinds that travel: a kind left at 0 kg is no waste to fetch. */
-export const itemsToSend = (): InquiryPost[] => selectedItemId.filter((item) => item.qty > 0);
-
 /** The items as the backend takes them: [{"serviceId":12,"weight":2.0}, ...], no blanks. */
 export function itemsJson(items: readonly InquiryPost[]): string {
   return stringifyJson(items.map((item) => ({ serviceId: item.id, weight: new JsonDecimal(item.qty) })));
 }
 
-/** A region or district number in digits; an address without one sends an empty value. */
-export const numberText = (value: number | undefined): string => (value === undefined ? '' : String(value));
+/** A region or district number in digits; an address without one sends the text "null". */
+export const numberText = (value: number | undefined): string =>
+  value === undefined ? 'null' : String(value);
 
 export interface Contact {
   readonly name: string;
