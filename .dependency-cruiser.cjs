@@ -37,7 +37,7 @@ module.exports = {
       comment: 'src/platform serves the app and knows nothing of it',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|feature)/|^src/(main|locator)\\.tsx?$' },
+      to: { path: '^src/(core|feature|app)/|^src/main\\.tsx$' },
     },
     {
       name: 'test-support-stays-in-tests',
@@ -51,7 +51,7 @@ module.exports = {
       comment: 'core serves every feature; only the files listed above name feature code',
       severity: 'error',
       from: { path: '^src/core/', pathNot: coreFilesThatNameFeatures },
-      to: { path: '^src/feature/|^src/(main|locator)\\.tsx?$' },
+      to: { path: '^src/(feature|app)/|^src/main\\.tsx$' },
     },
     {
       name: 'features-meet-through-blocs-and-entities',
@@ -63,9 +63,8 @@ module.exports = {
         pathNot: [
           '^src/feature/$1/',
           '^src/feature/[^/]+/(presentation/bloc|domain/entities)/',
-          // the payment answer records and the gateway picker that every purchase shares
-          '^src/feature/feature_store/data/models/(get_gateway_model|pay_card_model)\\.ts$',
-          '^src/feature/feature_store/presentation/widgets/gateway_wallet_list_widget\\.tsx$',
+          // the payments module: what every purchase shares
+          '^src/feature/feature_payments/',
         ],
         // A screen that opens another feature's page loads it lazily (its own chunk), below.
         dependencyTypesNot: ['dynamic-import'],
@@ -84,9 +83,9 @@ module.exports = {
     },
     {
       name: 'registrations-from-the-start-and-the-signed-in-list',
-      comment: 'a feature registration is called by locator.ts or feature/signed_in.ts alone',
+      comment: 'a feature registration is called by app/locator.ts or app/signed_in.ts alone',
       severity: 'error',
-      from: { pathNot: '^src/(locator\\.ts|feature/signed_in\\.ts)$' },
+      from: { pathNot: '^src/app/(locator|signed_in)\\.ts$' },
       to: { path: '^src/feature/[^/]+/register_[^/]+\\.ts$' },
     },
     {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
 import { profileCopies, selectedItemId, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
@@ -20,8 +22,6 @@ import {
   RequestActiveCompleted,
   RequestActiveInitial,
 } from '@/feature/feature_request/presentation/bloc/status/request_active_list_status';
-import { registerSignedIn } from '@/feature/signed_in';
-import { setupLocator } from '@/locator';
 import type { BlocContext } from '@/platform/bloc_react';
 import { RouteStackView, routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';

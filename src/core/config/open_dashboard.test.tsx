@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { locator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
 import { session } from '@/core/constants/constants';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator } from '@/locator';
 import { RouteStackView, routeStack } from '@/platform/navigation';
 import { completeSignIn } from './open_dashboard';
 
-vi.mock('@/feature/signed_in', () => ({ registerSignedIn: vi.fn() }));
+vi.mock('@/app/signed_in', () => ({ registerSignedIn: vi.fn() }));
 // The dashboard itself is tested with its feature; here only that it is the page drawn.
 vi.mock('@/feature/feature_dashboard/presentation/screen/dashboard_screen', () => ({
   DashboardScreen: ({ restoreCart }: { restoreCart?: boolean }) => (

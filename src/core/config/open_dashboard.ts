@@ -1,9 +1,9 @@
 import { createElement } from 'react';
+import { locator } from '@/app/locator';
 import { setUserToken } from '@/core/constants/constants';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
-import { locator } from '@/locator';
 
 /**
  * Opening the dashboard, from the start road and from the screens that return to it. Apart from
@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 // The dashboard's chunk registers the signed-in features before the dashboard draws.
 const DashboardScreen = lazyScreen(async () => {
   const [{ registerSignedIn }, { DashboardScreen }] = await Promise.all([
-    import('@/feature/signed_in'),
+    import('@/app/signed_in'),
     import('@/feature/feature_dashboard/presentation/screen/dashboard_screen'),
   ]);
   registerSignedIn(locator);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { locator } from '@/app/locator';
 import { clearProfileCopies, selectedItemId, session } from '@/core/constants/constants';
 import { activeRequestVal, type PageEnum } from '@/core/constants/request_enum';
 import type { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
@@ -49,7 +50,6 @@ import {
   AutoCheckoutEvent,
   LogOutWalletEvent,
 } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
-import { locator } from '@/locator';
 import type { BlocContext } from '@/platform/bloc_react';
 import type { RegistryKey } from '@/platform/registry';
 

@@ -1,11 +1,11 @@
 import { type ComponentType, createElement } from 'react';
+import { locator } from '@/app/locator';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
-import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trustedCityBase } from '@/core/config/api_values';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { appearance, serverConfig, session, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
@@ -13,7 +14,6 @@ import { SetDefaultConstants } from '@/core/utils/set_default_constants';
 import { shownMessage } from '@/core/utils/shown_message';
 import { AlertDialogWidget } from '@/core/widgets/alert_dialog_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { useBloc, useBlocListener } from '@/platform/bloc_react';
 import { exitApp, prefersDarkScheme } from '@/platform/device';
 import { routeStack, useBackHandler } from '@/platform/navigation';

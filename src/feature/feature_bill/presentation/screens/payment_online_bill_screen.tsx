@@ -8,16 +8,16 @@ import { BoxItemWidget } from '@/core/widgets/box_item_widget';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import {
+  useGatewayCharge,
+  usePaymentReturn,
+} from '@/feature/feature_payments/presentation/hooks/gateway_charge';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import {
   ProfileError,
   ProfileLoading,
 } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
-import {
-  useGatewayCharge,
-  usePaymentReturn,
-} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';

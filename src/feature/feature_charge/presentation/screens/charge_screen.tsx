@@ -16,15 +16,15 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
-import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
-import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
-import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
-import { GateWayWalletListWidget } from '@/feature/feature_store/presentation/widgets/gateway_wallet_list_widget';
 import {
   useGatewayCharge,
   usePaymentReturn,
-} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
+} from '@/feature/feature_payments/presentation/hooks/gateway_charge';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
+import { GateWayWalletListWidget } from '@/feature/feature_payments/presentation/widgets/gateway_wallet_list_widget';
+import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
+import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
+import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';

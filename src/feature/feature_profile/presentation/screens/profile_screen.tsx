@@ -1,5 +1,6 @@
 import './profile_screen.css';
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { BoxAddressWidget } from '@/core/config/feature_views';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { logOutAndRestart } from '@/core/config/request_function';
@@ -14,7 +15,6 @@ import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { BottomSheetWidget } from '@/core/widgets/bottom_sheet_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { useBloc, useBlocContext, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { useRoute } from '@/platform/navigation';
 import { h, r } from '@/platform/scaling';

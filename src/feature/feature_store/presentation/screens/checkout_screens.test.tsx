@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { locator, setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
 import { productsCard, profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { ShowToast } from '@/core/utils/show_toast';
 import { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator, setupLocator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
 import { platform } from '@/test_support/fake_platform';

@@ -9,7 +9,7 @@ import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
-import { useProfileCredit } from '@/feature/feature_wallet/presentation/bloc/wallet_profile';
+import { useProfileCredit } from '@/feature/feature_payments/presentation/hooks/wallet_profile';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { AddToCardModelEntity, SendingMethod } from '../../domain/entities/add_to_card_model_entity';

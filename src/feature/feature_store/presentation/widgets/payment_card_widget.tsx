@@ -9,16 +9,20 @@ import { SheetNameId } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import {
   openPaymentPage,
   useGatewayCharge,
   usePaymentReturn,
-} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
+} from '@/feature/feature_payments/presentation/hooks/gateway_charge';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
+import {
+  loadedProfile,
+  useProfileCredit,
+} from '@/feature/feature_payments/presentation/hooks/wallet_profile';
+import { GateWayWalletListWidget } from '@/feature/feature_payments/presentation/widgets/gateway_wallet_list_widget';
+import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
-import { loadedProfile, useProfileCredit } from '@/feature/feature_wallet/presentation/bloc/wallet_profile';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
 import { h, r, w } from '@/platform/scaling';
@@ -42,7 +46,6 @@ import { StorePages } from '../screens/store_pages';
 import { useStoreCart } from './cart_actions';
 import { successText } from './check_discount_widget';
 import { GateWayStoreListWidget } from './gateway_store_list_widget';
-import { GateWayWalletListWidget } from './gateway_wallet_list_widget';
 import { showOrderSuccess } from './order_success_dialog';
 import { StoreIcon, type StoreIconName } from './store_icon';
 

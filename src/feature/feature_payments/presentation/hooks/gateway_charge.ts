@@ -10,6 +10,13 @@ import {
   ProfileCompleted,
   ProfileError,
 } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
+import {
+  ChargeWalletDataCompleted,
+  ChargeWalletDataError,
+  ChargeWalletDataLoading,
+} from '@/feature/feature_wallet/presentation/bloc/status/charge_wallet_status';
+import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
+import { ChargeWalletEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
 import {
@@ -18,13 +25,6 @@ import {
   type PendingPurchase,
   pendingPayment,
 } from './pending_payment';
-import {
-  ChargeWalletDataCompleted,
-  ChargeWalletDataError,
-  ChargeWalletDataLoading,
-} from './status/charge_wallet_status';
-import { WalletBloc } from './wallet_bloc';
-import { ChargeWalletEvent } from './wallet_event';
 
 /**
  * Opens a charge's payment page outside the app and sets the pending-payment guard with the

@@ -1,6 +1,6 @@
+import { registerTheme } from '@/app/register_theme';
 import { registerChosenAddress } from '@/feature/feature_address/register_chosen_address';
 import { registerAuth } from '@/feature/feature_auth/register_auth';
-import { registerTheme } from '@/feature/feature_home/register_theme';
 import { registerRequestRebuild } from '@/feature/feature_request/register_request_rebuild';
 import { registerCart } from '@/feature/feature_store/register_cart';
 import { ServiceRegistry } from '@/platform/registry';
