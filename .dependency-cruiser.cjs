@@ -2,20 +2,10 @@
 
 // The core files that name feature holders or screens, each for one reason.
 const coreFilesThatNameFeatures = [
-  // the root provider list (the shared and sign-in holders) and the home-tile table
-  '^src/core/constants/variable_constants\\.ts$',
-  // the cross-feature actions: they send other features' events
-  '^src/core/config/request_function\\.ts$',
-  // opens the dashboard, whose lazy chunk registers the signed-in features
-  '^src/core/config/open_dashboard\\.ts$',
   // applies the configuration answer, an entity of sign-in
   '^src/core/utils/set_default_constants\\.ts$',
   // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)
   '^src/core/constants/constants\\.ts$',
-  // views of one feature that another feature's screen shows inside itself, loaded lazily
-  '^src/core/config/feature_views\\.tsx$',
-  // the dashboard's two tabs, the home and the profile screens, loaded lazily
-  '^src/core/config/dashboard_tabs\\.tsx$',
 ];
 
 const deviceLibraries =

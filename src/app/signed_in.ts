@@ -1,3 +1,4 @@
+import { provideCrossFeatureActions } from '@/core/config/request_function';
 import { registerAbout } from '@/feature/feature_about/register_about';
 import { registerAddress } from '@/feature/feature_address/register_address';
 import { registerBill } from '@/feature/feature_bill/register_bill';
@@ -13,6 +14,9 @@ import { registerStore } from '@/feature/feature_store/register_store';
 import { registerSupport } from '@/feature/feature_support/register_support';
 import { registerWallet } from '@/feature/feature_wallet/register_wallet';
 import type { ServiceRegistry } from '@/platform/registry';
+import { crossFeatureActions } from './cross_feature_actions';
+import { provideHomeTiles } from './home_tiles';
+import { provideNamedPages } from './pages';
 
 const registered = new WeakSet<ServiceRegistry>();
 
@@ -21,6 +25,10 @@ const registered = new WeakSet<ServiceRegistry>();
  * runs it before the dashboard draws, so none of these features weighs on the first screen.
  */
 export function registerSignedIn(registry: ServiceRegistry): void {
+  // What the features reach one another through: the named pages, the home tiles, the actions.
+  provideNamedPages();
+  provideHomeTiles();
+  provideCrossFeatureActions(crossFeatureActions);
   if (registered.has(registry)) return;
   registered.add(registry);
   // Each signed-in feature adds one line here: `registerWallet(registry);`

@@ -1,7 +1,8 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { locator, setupLocator } from '@/app/locator';
+import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { MultiProvider, type ProviderEntry } from '@/platform/bloc_react';
 import { RouteStackView, routeStack } from '@/platform/navigation';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/config/locator';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';

@@ -2,8 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator, setupLocator } from '@/app/locator';
+import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { routeStack } from '@/platform/navigation';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/core/config/app_theme';
 import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
+import { namedPage } from '@/core/config/named_pages';
 import { serverConfig, session } from '@/core/constants/constants';
 import { themeColor } from '@/core/constants/theme_color';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { NotificationInitialize, type NotificationPage } from '@/core/utils/initialize_notification';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { requestNotificationPermission } from '@/core/utils/request_notification_permission';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
@@ -34,9 +34,7 @@ import { AnimatedDialog } from '../widget/animated_dialog';
 import { createTargets } from '../widget/tutorial_targets';
 import { restoreCart as restoreStoredCart } from './restore_cart';
 
-const AddRequestScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/add_request_screen').then((m) => m.AddRequestScreen),
-);
+const AddRequestScreen = namedPage('AddRequestScreen');
 
 /** A second back press within this time leaves the app (a press exactly this late included). */
 export const exitWindowMs = 1000;

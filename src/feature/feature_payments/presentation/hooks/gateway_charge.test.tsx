@@ -2,8 +2,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator, setupLocator } from '@/app/locator';
+import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import * as links from '@/platform/links';
 import { ServiceRegistry } from '@/platform/registry';

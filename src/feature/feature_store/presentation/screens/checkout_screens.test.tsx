@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { locator, setupLocator } from '@/app/locator';
+import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { productsCard, profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { ShowToast } from '@/core/utils/show_toast';
 import { AddressPost } from '@/feature/feature_address/domain/entities/address_post';

@@ -2,8 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator, setupLocator } from '@/app/locator';
+import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';

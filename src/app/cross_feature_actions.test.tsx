@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupLocator } from '@/app/locator';
-import { registerSignedIn } from '@/app/signed_in';
+import {
+  activeRequestFunction,
+  autoCheckoutFunction,
+  cancelRequestFunction,
+  getProfileFunction,
+  logOutAndRestart,
+  logOutFunction,
+} from '@/core/config/request_function';
 import { profileCopies, selectedItemId, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
@@ -28,14 +34,8 @@ import { ServiceRegistry } from '@/platform/registry';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
 import { platform } from '@/test_support/fake_platform';
 import { stubBackend } from '@/test_support/stub_backend';
-import {
-  activeRequestFunction,
-  autoCheckoutFunction,
-  cancelRequestFunction,
-  getProfileFunction,
-  logOutAndRestart,
-  logOutFunction,
-} from './request_function';
+import { setupLocator } from './locator';
+import { registerSignedIn } from './signed_in';
 
 vi.mock('@/feature/feature_auth/presentation/screens/splash_screen', () => ({
   SplashScreen: () => <p>splash</p>,
