@@ -1,13 +1,5 @@
 /** Layer rules: screens → state holders → use cases → repositories → API providers. */
 
-// The core files that name feature holders or screens, each for one reason.
-const coreFilesThatNameFeatures = [
-  // applies the configuration answer, an entity of sign-in
-  '^src/core/utils/set_default_constants\\.ts$',
-  // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)
-  '^src/core/constants/constants\\.ts$',
-];
-
 const deviceLibraries =
   '^node_modules/(@capacitor/|@capacitor-firebase/|@aparajita/|firebase/|dompurify/|html-to-image/)';
 const uiLibraries =
@@ -38,9 +30,9 @@ module.exports = {
     },
     {
       name: 'core-knows-no-feature',
-      comment: 'core serves every feature; only the files listed above name feature code',
+      comment: 'core serves every feature and names none; the app fills its ports',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: coreFilesThatNameFeatures },
+      from: { path: '^src/core/' },
       to: { path: '^src/(feature|app)/|^src/main\\.tsx$' },
     },
     {

@@ -9,7 +9,7 @@ import {
   logOutAndRestart,
   logOutFunction,
 } from '@/core/config/request_function';
-import { profileCopies, selectedItemId, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
 import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
@@ -23,6 +23,7 @@ import { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_i
 import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '@/feature/feature_request/presentation/bloc/request_bloc';
 import { GetRequestActiveListEvent } from '@/feature/feature_request/presentation/bloc/request_event';
+import { selectedItemId } from '@/feature/feature_request/presentation/bloc/selected_item_id';
 import { CancelRequestCompleted } from '@/feature/feature_request/presentation/bloc/status/cancel_request_status';
 import {
   RequestActiveCompleted,

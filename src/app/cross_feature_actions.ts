@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/core/config/locator';
 import type { CrossFeatureActions } from '@/core/config/request_function';
-import { clearProfileCopies, selectedItemId, session } from '@/core/constants/constants';
+import { clearProfileCopies, session } from '@/core/constants/constants';
 import { activeRequestVal, type PageEnum } from '@/core/constants/request_enum';
 import type { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { QueryParams } from '@/core/params/query_params';
@@ -42,6 +42,7 @@ import {
   GetRequestActiveListEvent,
   LogOutRequestEvent,
 } from '@/feature/feature_request/presentation/bloc/request_event';
+import { selectedItemId } from '@/feature/feature_request/presentation/bloc/selected_item_id';
 import { StoreBloc } from '@/feature/feature_store/presentation/bloc/store_bloc';
 import { LogOutStoreEvent } from '@/feature/feature_store/presentation/bloc/store_event';
 import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';

@@ -1,6 +1,6 @@
-import { productsCard } from '@/core/constants/constants';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { ProductsData } from '@/feature/feature_store/domain/entities/products_data';
+import { productsCard } from '@/feature/feature_store/presentation/bloc/cart/products_card';
 import {
   type CountCardCubit,
   CounterState,

@@ -1,10 +1,10 @@
-import { selectedItemId } from '@/core/constants/constants';
 import { AddRequestParams } from '@/core/params/request_params/add_request_params';
 import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
 import type { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { doubleToText, JsonDecimal, stringifyJson } from '@/platform/json';
 import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
+import { selectedItemId } from '../bloc/selected_item_id';
 
 /** What the pickup screens send: the point, the items, the contact, the whole request. */
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
-import { productsCard, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { MessageSuccessModelEntity } from '@/core/model/message_success_model';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
@@ -9,6 +9,7 @@ import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { ServiceRegistry } from '@/platform/registry';
 import { stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
+import { productsCard } from './cart/products_card';
 import { CountCardCubit } from './cubit/count_card_cubit';
 import { TotalPriceCardCubit } from './cubit/total_price_card_cubit';
 import { CheckOrderCompleted } from './status/check_order_status';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
 import { locator } from '@/core/config/locator';
-import { productsCard, profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { ShowToast } from '@/core/utils/show_toast';
 import { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
@@ -17,6 +17,7 @@ import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubBackend, type StubRoute, stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
+import { productsCard } from '../bloc/cart/products_card';
 import { storedCartKey } from '../bloc/cart/store_cart';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';

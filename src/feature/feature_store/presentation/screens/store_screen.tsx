@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { productsCard } from '@/core/constants/constants';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
@@ -13,6 +12,7 @@ import { StatusView } from '@/core/widgets/status_view';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { useBackHandler } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
+import { productsCard } from '../bloc/cart/products_card';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { StoreBloc } from '../bloc/store_bloc';
 import {

@@ -1,9 +1,9 @@
-import { productsCard } from '@/core/constants/constants';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { stringifyJson } from '@/platform/json';
 import type { ProductsData } from '../../../domain/entities/products_data';
 import type { CountCardCubit } from '../cubit/count_card_cubit';
 import type { TotalPriceCardCubit } from '../cubit/total_price_card_cubit';
+import { productsCard } from './products_card';
 
 /** The secure-storage entry of the cart. */
 export const storedCartKey = 'productIdCard';
