@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { locator } from '@/core/config/locator';
 import type { DashboardRoad } from '@/core/config/open_dashboard';
 import { setUserToken } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
@@ -30,7 +31,7 @@ function openDashboard(restoreCart: boolean): void {
 function completeSignIn(token: string | undefined): void {
   // An answer without a token changes nothing.
   if (!token) return;
-  void SecureStorageClass.saveStorage('userToken', token);
+  void SecureStorageClass.saveStorage(storageKeys.userToken, token);
   setUserToken(token);
   openDashboard(true);
 }

@@ -2,6 +2,9 @@ import type { PageEnum } from '@/core/constants/request_enum';
 import type { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import type { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
 import type { BlocContext } from '@/platform/bloc_react';
+import { SecureStorageClass } from '../utils/secure_storage_class';
+import { locator } from './locator';
+import { declaredLogOuts } from './log_out';
 
 /**
  * Actions through which a screen of one feature makes another feature act. The app fills them
@@ -23,8 +26,6 @@ export interface CrossFeatureActions {
   ): void;
   /** Switches automatic payout: "1" on, "0" off. */
   autoCheckoutFunction(sw: string, context?: BlocContext): void;
-  /** Tells every registered feature to log out; resolves once each is done. */
-  logOutFunction(context?: BlocContext): Promise<void>;
   /** The whole log-out: empties the stored sign-in, logs out, and starts over at the splash. */
   logOutAndRestart(context?: BlocContext): Promise<void>;
 }
@@ -58,8 +59,24 @@ export const cancelRequestFunction: CrossFeatureActions['cancelRequestFunction']
 export const autoCheckoutFunction: CrossFeatureActions['autoCheckoutFunction'] = (sw, context) =>
   provided().autoCheckoutFunction(sw, context);
 
-export const logOutFunction: CrossFeatureActions['logOutFunction'] = (context) =>
-  provided().logOutFunction(context);
-
 export const logOutAndRestart: CrossFeatureActions['logOutAndRestart'] = (context) =>
   provided().logOutAndRestart(context);
+
+/**
+ * Tells every registered feature to log out, as each declared with its registration
+ * (`onLogOut`): all holders at once, in the order they registered, without waiting between
+ * them; no call is made. Resolves once every holder is done and the entries they declared are
+ * stored empty.
+ */
+export async function logOutFunction(context?: BlocContext): Promise<void> {
+  const holders = context ?? { read: (type) => locator.get(type) };
+  const logOuts = declaredLogOuts();
+  const resets = logOuts.map((logOut) => logOut.reset(holders));
+  await Promise.all(resets);
+  // Storage requests run in order: these writes end after every write the holders started.
+  await Promise.all(
+    logOuts
+      .flatMap((logOut) => logOut.storedKeys)
+      .map((key) => SecureStorageClass.saveStorage(key, '').catch(() => {})),
+  );
+}

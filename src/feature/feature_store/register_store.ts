@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { StoreApiProvider } from './data/data_source/api_provider_feature_store';
@@ -19,6 +20,7 @@ import { StoreCart } from './presentation/bloc/cart/store_cart';
 import { CountCardCubit } from './presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from './presentation/bloc/cubit/total_price_card_cubit';
 import { StoreBloc } from './presentation/bloc/store_bloc';
+import { LogOutStoreEvent } from './presentation/bloc/store_event';
 
 /**
  * The store's singletons: API provider, repository, the twelve use cases, the bloc. The
@@ -63,4 +65,6 @@ export function registerStore(registry: ServiceRegistry): void {
     ),
   );
   provideAtRoot(StoreBloc);
+  // The store's log-out also empties the cart: its lines, its two holders and the stored form.
+  onLogOut(StoreBloc, { reset: (bloc) => bloc.add(new LogOutStoreEvent()) });
 }

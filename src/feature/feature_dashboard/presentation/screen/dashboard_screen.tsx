@@ -3,6 +3,7 @@ import { cssColor } from '@/core/config/app_theme';
 import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
 import { namedPage } from '@/core/config/named_pages';
 import { serverConfig, session } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { themeColor } from '@/core/constants/theme_color';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
@@ -40,9 +41,9 @@ const AddRequestScreen = namedPage('AddRequestScreen');
 export const exitWindowMs = 1000;
 
 /** The secure-storage entry of the push token last sent to the backend. */
-const pushTokenKey = 'fire';
+const pushTokenKey = storageKeys.fire;
 /** The secure-storage entry that tells the tutorial has been shown. */
-const tutorialKey = 'showCase';
+const tutorialKey = storageKeys.showCase;
 /** The tour starts this long after the dashboard opens. */
 export const tutorialDelayMs = 1000;
 

@@ -6,6 +6,7 @@ import { namedPage } from '@/core/config/named_pages';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { logOutAndRestart } from '@/core/config/request_function';
 import { appearance, profileCopies, serverConfig, session } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
 import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
@@ -93,17 +94,17 @@ export function ProfileScreen() {
     setDarkSwitch(value);
     if (appearance.themeMode === 'light') {
       themeCubit.darkTheme();
-      SecureStorageClass.saveStorage('appTheme', 'darkTheme').catch(() => {});
+      SecureStorageClass.saveStorage(storageKeys.appTheme, 'darkTheme').catch(() => {});
       appearance.themeMode = 'dark';
     } else {
       themeCubit.lightTheme();
-      SecureStorageClass.saveStorage('appTheme', 'lightTheme').catch(() => {});
+      SecureStorageClass.saveStorage(storageKeys.appTheme, 'lightTheme').catch(() => {});
       appearance.themeMode = 'light';
     }
   };
 
   const replayTutorial = () => {
-    SecureStorageClass.saveStorage('showCase', '').catch(() => {});
+    SecureStorageClass.saveStorage(storageKeys.showCase, '').catch(() => {});
     // A new dashboard in place of the stack: one dashboard, one set of listeners.
     openDashboard(false);
   };

@@ -1,3 +1,4 @@
+import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { stringifyJson } from '@/platform/json';
 import type { ProductsData } from '../../../domain/entities/products_data';
@@ -6,7 +7,7 @@ import type { TotalPriceCardCubit } from '../cubit/total_price_card_cubit';
 import { productsCard } from './products_card';
 
 /** The secure-storage entry of the cart. */
-export const storedCartKey = 'productIdCard';
+export const storedCartKey = storageKeys.productIdCard;
 
 /** What one unit of a product adds to the cart: its discounted price when it has one. */
 export function unitPrice(product: { readonly off: number; readonly price: number }): number {
