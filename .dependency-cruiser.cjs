@@ -1,4 +1,11 @@
-/** Layer rules: screens → state holders → use cases → repositories → API providers. */
+/**
+ * Layer rules: main → app → features → core → platform; inside a feature, screens → state
+ * holders → use cases → repositories → API providers.
+ */
+
+// The one shared place for payment code: the gateway and pay-card records, the gateway
+// picker, the charge and return hooks and the pending-payment guard that every purchase uses.
+const paymentsModule = '^src/feature/feature_payments/';
 
 const deviceLibraries =
   '^node_modules/(@capacitor/|@capacitor-firebase/|@aparajita/|firebase/|dompurify/|html-to-image/)';
@@ -9,10 +16,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'a cycle that passes a lazy import is resolved when the page opens, so it may stay',
+      comment: 'no file reaches itself again, through lazy (dynamic) and type-only imports too',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'platform-stands-alone',
@@ -36,8 +43,16 @@ module.exports = {
       to: { path: '^src/(feature|app)/|^src/main\\.tsx$' },
     },
     {
+      name: 'features-know-no-app',
+      comment: 'the app assembles the features; a feature reaches it only through the ports in core',
+      severity: 'error',
+      from: { path: '^src/feature/' },
+      to: { path: '^src/app/|^src/main\\.tsx$' },
+    },
+    {
       name: 'features-meet-through-blocs-and-entities',
-      comment: 'another feature is reached only through its presentation/bloc or domain/entities',
+      comment:
+        "another feature is reached only through its presentation/bloc or domain/entities, or the payments module; its pages and views through core's named pages",
       severity: 'error',
       from: { path: '^src/feature/([^/]+)/' },
       to: {
@@ -45,23 +60,16 @@ module.exports = {
         pathNot: [
           '^src/feature/$1/',
           '^src/feature/[^/]+/(presentation/bloc|domain/entities)/',
-          // the payments module: what every purchase shares
-          '^src/feature/feature_payments/',
+          paymentsModule,
         ],
-        // A screen that opens another feature's page loads it lazily (its own chunk), below.
-        dependencyTypesNot: ['dynamic-import'],
       },
     },
     {
-      name: 'other-features-pages-load-lazily',
-      comment: "another feature's page is reached only by a dynamic import of its presentation/screens",
+      name: 'state-holders-without-react',
+      comment: 'state holders are plain classes; hooks live in presentation/hooks, screens or widgets',
       severity: 'error',
-      from: { path: '^src/feature/([^/]+)/' },
-      to: {
-        path: '^src/feature/',
-        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/presentation/(screens|screen)/'],
-        dependencyTypes: ['dynamic-import'],
-      },
+      from: { path: '^src/feature/[^/]+/presentation/bloc/' },
+      to: { path: '^node_modules/react(-dom)?/' },
     },
     {
       name: 'registrations-from-the-start-and-the-signed-in-list',
