@@ -11,6 +11,7 @@ import { RTLText } from '@/core/widgets/rtl_text';
 import {
   useGatewayCharge,
   usePaymentReturn,
+  useWalletGateways,
 } from '@/feature/feature_payments/presentation/hooks/gateway_charge';
 import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
@@ -18,8 +19,6 @@ import {
   ProfileError,
   ProfileLoading,
 } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
-import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
-import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { CheckBillModelEntity } from '../../domain/entities/check_bill_model_entity';
@@ -50,7 +49,7 @@ export function PaymentOnlineBillScreen({
   billId,
   checkBillModelEntity,
 }: PaymentOnlineBillScreenProps) {
-  const walletBloc = useBloc(WalletBloc);
+  const askWalletGateways = useWalletGateways();
   const profileBloc = useBloc(ProfileBloc);
   const [gatewayId, setGatewayId] = useState(-1);
   const item = checkBillModelEntity.post[0];
@@ -61,8 +60,8 @@ export function PaymentOnlineBillScreen({
   const busy = charging || reloading || paying || showing;
 
   useEffect(() => {
-    void walletBloc.add(new PaymentGatewayEvent());
-  }, [walletBloc]);
+    askWalletGateways();
+  }, [askWalletGateways]);
 
   // Back from this screen's own payment page: pay once when the credit covers the whole bill.
   usePaymentReturn<BillPurchase>({

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { getProfileFunction } from '@/core/config/request_function';
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
@@ -16,7 +16,10 @@ import {
   ChargeWalletDataLoading,
 } from '@/feature/feature_wallet/presentation/bloc/status/charge_wallet_status';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
-import { ChargeWalletEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
+import {
+  ChargeWalletEvent,
+  PaymentGatewayEvent,
+} from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
 import {
@@ -39,6 +42,12 @@ export function openPaymentPage(url: string | undefined, purchase: PendingPurcha
   pendingPayment.set(purchase);
   LaunchUrlWidget.url(url);
   return true;
+}
+
+/** Asks the wallet for its bank gateways, which the gateway strip (`GateWayWalletListWidget`) shows. */
+export function useWalletGateways(): () => void {
+  const walletBloc = useBloc(WalletBloc);
+  return useCallback(() => void walletBloc.add(new PaymentGatewayEvent()), [walletBloc]);
 }
 
 /**

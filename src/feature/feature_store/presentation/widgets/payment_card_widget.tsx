@@ -13,6 +13,7 @@ import {
   openPaymentPage,
   useGatewayCharge,
   usePaymentReturn,
+  useWalletGateways,
 } from '@/feature/feature_payments/presentation/hooks/gateway_charge';
 import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import {
@@ -21,8 +22,6 @@ import {
 } from '@/feature/feature_payments/presentation/hooks/wallet_profile';
 import { GateWayWalletListWidget } from '@/feature/feature_payments/presentation/widgets/gateway_wallet_list_widget';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
-import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
-import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
 import { h, r, w } from '@/platform/scaling';
@@ -74,7 +73,7 @@ const noGateway = -1;
 export function PaymentCardWidget(props: PaymentCardWidgetProps) {
   const { paymentKind, payable } = props;
   const storeBloc = useBloc(StoreBloc);
-  const walletBloc = useBloc(WalletBloc);
+  const askWalletGateways = useWalletGateways();
   const profileBloc = useBloc(ProfileBloc);
   const addressCubit = useBloc(AddressCubit);
   const totalCubit = useBloc(TotalPriceCardCubit);
@@ -98,9 +97,9 @@ export function PaymentCardWidget(props: PaymentCardWidgetProps) {
   const { charge, charging } = useGatewayCharge();
 
   useEffect(() => {
-    if (fromWallet) void walletBloc.add(new PaymentGatewayEvent());
+    if (fromWallet) askWalletGateways();
     else void storeBloc.add(new GetGatewayStoreEvent());
-  }, [fromWallet, walletBloc, storeBloc]);
+  }, [fromWallet, askWalletGateways, storeBloc]);
 
   /** A paid order: the cart is emptied, and the dialog leads back to the dashboard. */
   const paid = () => {
