@@ -1,22 +1,11 @@
-/** Layer rules: screens → state holders → use cases → repositories → API providers. */
+/**
+ * Layer rules: main → app → features → core → platform; inside a feature, screens → state
+ * holders → use cases → repositories → API providers.
+ */
 
-// The core files that name feature holders or screens, each for one reason.
-const coreFilesThatNameFeatures = [
-  // the root provider list (the shared and sign-in holders) and the home-tile table
-  '^src/core/constants/variable_constants\\.ts$',
-  // the cross-feature actions: they send other features' events
-  '^src/core/config/request_function\\.ts$',
-  // opens the dashboard, whose lazy chunk registers the signed-in features
-  '^src/core/config/open_dashboard\\.ts$',
-  // applies the configuration answer, an entity of sign-in
-  '^src/core/utils/set_default_constants\\.ts$',
-  // the program-wide lists hold records of the features that fill them (the cart's lines, the chosen waste kinds)
-  '^src/core/constants/constants\\.ts$',
-  // views of one feature that another feature's screen shows inside itself, loaded lazily
-  '^src/core/config/feature_views\\.tsx$',
-  // the dashboard's two tabs, the home and the profile screens, loaded lazily
-  '^src/core/config/dashboard_tabs\\.tsx$',
-];
+// The one shared place for payment code: the gateway and pay-card records, the gateway
+// picker, the charge and return hooks and the pending-payment guard that every purchase uses.
+const paymentsModule = '^src/feature/feature_payments/';
 
 const deviceLibraries =
   '^node_modules/(@capacitor/|@capacitor-firebase/|@aparajita/|firebase/|dompurify/|html-to-image/)';
@@ -27,17 +16,17 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'a cycle that passes a lazy import is resolved when the page opens, so it may stay',
+      comment: 'no file reaches itself again, through lazy (dynamic) and type-only imports too',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'platform-stands-alone',
       comment: 'src/platform serves the app and knows nothing of it',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|feature)/|^src/(main|locator)\\.tsx?$' },
+      to: { path: '^src/(core|feature|app)/|^src/main\\.tsx$' },
     },
     {
       name: 'test-support-stays-in-tests',
@@ -48,14 +37,22 @@ module.exports = {
     },
     {
       name: 'core-knows-no-feature',
-      comment: 'core serves every feature; only the files listed above name feature code',
+      comment: 'core serves every feature and names none; the app fills its ports',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: coreFilesThatNameFeatures },
-      to: { path: '^src/feature/|^src/(main|locator)\\.tsx?$' },
+      from: { path: '^src/core/' },
+      to: { path: '^src/(feature|app)/|^src/main\\.tsx$' },
+    },
+    {
+      name: 'features-know-no-app',
+      comment: 'the app assembles the features; a feature reaches it only through the ports in core',
+      severity: 'error',
+      from: { path: '^src/feature/' },
+      to: { path: '^src/app/|^src/main\\.tsx$' },
     },
     {
       name: 'features-meet-through-blocs-and-entities',
-      comment: 'another feature is reached only through its presentation/bloc or domain/entities',
+      comment:
+        "another feature is reached only through its presentation/bloc or domain/entities, or the payments module; its pages and views through core's named pages",
       severity: 'error',
       from: { path: '^src/feature/([^/]+)/' },
       to: {
@@ -63,30 +60,22 @@ module.exports = {
         pathNot: [
           '^src/feature/$1/',
           '^src/feature/[^/]+/(presentation/bloc|domain/entities)/',
-          // the payment answer records and the gateway picker that every purchase shares
-          '^src/feature/feature_store/data/models/(get_gateway_model|pay_card_model)\\.ts$',
-          '^src/feature/feature_store/presentation/widgets/gateway_wallet_list_widget\\.tsx$',
+          paymentsModule,
         ],
-        // A screen that opens another feature's page loads it lazily (its own chunk), below.
-        dependencyTypesNot: ['dynamic-import'],
       },
     },
     {
-      name: 'other-features-pages-load-lazily',
-      comment: "another feature's page is reached only by a dynamic import of its presentation/screens",
+      name: 'state-holders-without-react',
+      comment: 'state holders are plain classes; hooks live in presentation/hooks, screens or widgets',
       severity: 'error',
-      from: { path: '^src/feature/([^/]+)/' },
-      to: {
-        path: '^src/feature/',
-        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/presentation/(screens|screen)/'],
-        dependencyTypes: ['dynamic-import'],
-      },
+      from: { path: '^src/feature/[^/]+/presentation/bloc/' },
+      to: { path: '^node_modules/react(-dom)?/' },
     },
     {
       name: 'registrations-from-the-start-and-the-signed-in-list',
-      comment: 'a feature registration is called by locator.ts or feature/signed_in.ts alone',
+      comment: 'a feature registration is called by app/locator.ts or app/signed_in.ts alone',
       severity: 'error',
-      from: { pathNot: '^src/(locator\\.ts|feature/signed_in\\.ts)$' },
+      from: { pathNot: '^src/app/(locator|signed_in)\\.ts$' },
       to: { path: '^src/feature/[^/]+/register_[^/]+\\.ts$' },
     },
     {

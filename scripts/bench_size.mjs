@@ -52,7 +52,7 @@ function report(title, files, budget) {
 const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
 const start = staticClosure(entries);
 const dashboardKeys = Object.keys(manifest).filter(
-  (key) => manifest[key].isDynamicEntry && /(dashboard_screen\.tsx|feature\/signed_in\.ts)$/.test(key),
+  (key) => manifest[key].isDynamicEntry && /(dashboard_screen\.tsx|app\/signed_in\.ts)$/.test(key),
 );
 if (!dashboardKeys.some((key) => key.endsWith('dashboard_screen.tsx'))) {
   console.error('The build has no lazy dashboard chunk.');

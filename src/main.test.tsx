@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { themeColor } from '@/core/constants/theme_color';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { lazyProvider, MultiProvider } from '@/platform/bloc_react';
 import { ThemeModeBuilder } from './main';
 

@@ -2,20 +2,20 @@ import '@/styles/fonts.css';
 import '@/styles/app.css';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setupLocator } from '@/app/locator';
 import { AppThemes, applyThemeToDocument } from '@/core/config/app_theme';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import type { ThemeMode } from '@/core/constants/constants';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { GetPackageInfo } from '@/core/utils/get_package_info';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
 import { ResponsiveWidget } from '@/core/widgets/responsive_widget';
 import { SplashScreen } from '@/feature/feature_auth/presentation/screens/splash_screen';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { MultiProvider, useBloc } from '@/platform/bloc_react';
 import { exitApp, lockPortrait, onHardwareBack, setLightSystemBars } from '@/platform/device';
 import { connectBackButtons, RouteStackView, routeStack } from '@/platform/navigation';
 import { installScaling } from '@/platform/scaling';
 import { ToastHost } from '@/platform/toast';
-import { setupLocator } from './locator';
 
 const themeAnimationMs = 200;
 

@@ -1,8 +1,9 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { getApiProvider } from '@/core/constants/variable_constants';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator, setupLocator } from '@/locator';
 import { MultiProvider, type ProviderEntry } from '@/platform/bloc_react';
 import { RouteStackView, routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';

@@ -1,11 +1,7 @@
-import { lazyView } from '../utils/lazy_screen';
+import { namedPage } from './named_pages';
 
-/** The dashboard's two tabs, each loaded with its own feature's code. */
+/** The dashboard's two tabs, each loaded with its own feature's code (filled by the app). */
 
-export const HomeScreen = lazyView(() =>
-  import('@/feature/feature_home/presentation/screens/home_screen').then((m) => m.HomeScreen),
-);
+export const HomeScreen = namedPage('HomeScreen');
 
-export const ProfileScreen = lazyView(() =>
-  import('@/feature/feature_profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
-);
+export const ProfileScreen = namedPage('ProfileScreen');

@@ -1,35 +1,26 @@
-import { createElement } from 'react';
-import { setUserToken } from '@/core/constants/constants';
-import { lazyScreen } from '@/core/utils/lazy_screen';
-import { PageRouteFunction } from '@/core/utils/page_route_function';
-import { SecureStorageClass } from '@/core/utils/secure_storage_class';
-import { locator } from '@/locator';
-
 /**
- * Opening the dashboard, from the start road and from the screens that return to it. Apart from
- * the cross-feature actions, so that the start road carries none of the features' holders.
+ * Opening the dashboard, from the start road and from the screens that return to it. The app
+ * fills these at start (`provideDashboardRoad`), so that no feature names the dashboard's chunk.
  */
-
-// The dashboard's chunk registers the signed-in features before the dashboard draws.
-const DashboardScreen = lazyScreen(async () => {
-  const [{ registerSignedIn }, { DashboardScreen }] = await Promise.all([
-    import('@/feature/signed_in'),
-    import('@/feature/feature_dashboard/presentation/screen/dashboard_screen'),
-  ]);
-  registerSignedIn(locator);
-  return DashboardScreen;
-});
-
-/** The dashboard becomes the only page; `restoreCart` is true only at the end of sign-in. */
-export function openDashboard(restoreCart: boolean): void {
-  PageRouteFunction.pushAndRemoveUntil(createElement(DashboardScreen, { restoreCart }));
+export interface DashboardRoad {
+  /** The dashboard becomes the only page; `restoreCart` is true only at the end of sign-in. */
+  openDashboard(restoreCart: boolean): void;
+  /** A login or registration answered with a token: keep it and open the dashboard. */
+  completeSignIn(token: string | undefined): void;
 }
 
-/** A login or registration answered with a token: keep it and open the dashboard. */
-export function completeSignIn(token: string | undefined): void {
-  // An answer without a token changes nothing.
-  if (!token) return;
-  void SecureStorageClass.saveStorage('userToken', token);
-  setUserToken(token);
-  openDashboard(true);
+let road: DashboardRoad | undefined;
+
+export function provideDashboardRoad(filled: DashboardRoad): void {
+  road = filled;
 }
+
+function provided(): DashboardRoad {
+  if (road === undefined) throw new Error('The way to the dashboard is not provided');
+  return road;
+}
+
+export const openDashboard: DashboardRoad['openDashboard'] = (restoreCart) =>
+  provided().openDashboard(restoreCart);
+
+export const completeSignIn: DashboardRoad['completeSignIn'] = (token) => provided().completeSignIn(token);

@@ -1,5 +1,3 @@
-import type { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_item_entity';
-import type { ProductsData } from '@/feature/feature_store/domain/entities/products_data';
 import { centralOrigin } from '../config/settings';
 
 /**
@@ -131,12 +129,3 @@ export const choices = {
   /** The chosen package's own id, which its purchase names. */
   packageProductId: '',
 };
-
-/**
- * The waste items chosen for a pickup request and the store's cart. Both are changed in
- * place and never replaced, so every holder of the reference sees the same list.
- * `selectedItemId` holds the very kind records of the loaded list, at most one per kind id.
- */
-export const selectedItemId: InquiryPost[] = [];
-/** The cart's lines, in the order their products were first added. */
-export const productsCard: ProductsData[] = [];

@@ -2,17 +2,15 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
-import { getGlobalKey, homeTileScreens, onTabHomeItem } from './variable_constants';
+import { getGlobalKey, type HomeTileScreens, onTabHomeItem } from './variable_constants';
 
 const WalletScreen = () => null;
 const StoreScreen = () => null;
-const built = homeTileScreens.map(([title]) =>
-  title === 'کیف پول'
-    ? ([title, WalletScreen] as const)
-    : title === 'فروشگاه'
-      ? ([title, StoreScreen] as const)
-      : ([title, null] as const),
-);
+const built: HomeTileScreens = [
+  ['فروشگاه', StoreScreen],
+  ['پرداخت قبض', null],
+  ['کیف پول', WalletScreen],
+];
 
 function spies() {
   return {

@@ -1,29 +1,15 @@
 import { type ComponentType, createElement } from 'react';
-import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
-import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
-import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
-import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
-import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
+import { locator } from '../config/locator';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
-import { lazyScreen } from '../utils/lazy_screen';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
- * The state holders at the root: the shared ones, then the feature ones. A feature loaded
- * with the dashboard adds its holder when it registers (`provideAtRoot`).
+ * The state holders at the root, in order: the app puts the shared ones and sign-in's there at
+ * start; a feature loaded with the dashboard adds its holder when it registers (`provideAtRoot`).
  */
-const rootHolderTypes: RegistryKey<unknown>[] = [
-  ChangeThemeCubit,
-  AddressCubit,
-  CountCardCubit,
-  TotalPriceCardCubit,
-  RequestRebuildCubit,
-  AuthBloc,
-];
+const rootHolderTypes: RegistryKey<unknown>[] = [];
 
 /** Puts a feature's state holder in the root provider list (once). */
 export function provideAtRoot(type: RegistryKey<unknown>): void {
@@ -38,59 +24,21 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
-const BillScreen = lazyScreen(() =>
-  import('@/feature/feature_bill/presentation/screens/bill_screen').then((m) => m.BillScreen),
-);
-const WalletScreen = lazyScreen(() =>
-  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
-);
-const StoreScreen = lazyScreen(() =>
-  import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
-);
-const InquiryScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/inquiry_screen').then((m) => m.InquiryScreen),
-);
-const HistoryRequestScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/history_request_screen').then(
-    (m) => m.HistoryRequestScreen,
-  ),
-);
-const CharityScreen = lazyScreen(() =>
-  import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
-);
-const ChargeScreen = lazyScreen(() =>
-  import('@/feature/feature_charge/presentation/screens/charge_screen').then((m) => m.ChargeScreen),
-);
+/** The home tiles' screens, by exact title, in the order they are compared. */
+export type HomeTileScreens = ReadonlyArray<readonly [title: string, screen: ComponentType | null]>;
 
 /**
- * The home tiles' screens, by exact title, in the order they are compared. A title whose
- * screen is not built yet holds null and opens its tile's link outside the app; features put
- * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
+ * The app fills the tiles' screens with the signed-in features (through `lazyScreen`, so the
+ * start road stays small). A title whose screen is not there opens its tile's link outside.
  */
-export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
-  ['فروشگاه', StoreScreen],
-  ['استعلام قیمت', InquiryScreen],
-  ['نیکوکاری', CharityScreen],
-  ['شارژ و اینترنت', ChargeScreen],
-  ['پرداخت قبض', BillScreen],
-  [
-    'مطالب آموزشی',
-    lazyScreen(() =>
-      import('@/feature/feature_blog/presentation/screens/blog_screen').then((m) => m.BlogScreen),
-    ),
-  ],
-  [
-    'پشتیبانی',
-    lazyScreen(() =>
-      import('@/feature/feature_support/presentation/screens/support_screen').then((m) => m.SupportScreen),
-    ),
-  ],
-  ['کیف پول', WalletScreen],
-  ['تاریخچه درخواست ها', HistoryRequestScreen],
-];
+const homeTiles: { screens: HomeTileScreens } = { screens: [] };
+
+export function provideHomeTileScreens(screens: HomeTileScreens): void {
+  homeTiles.screens = screens;
+}
 
 /** A home tile's tap: the screen its title names, opened new; any other title opens the link. */
-export function onTabHomeItem(title: string, link: string, screens = homeTileScreens): void {
+export function onTabHomeItem(title: string, link: string, screens = homeTiles.screens): void {
   const Screen = screens.find(([t]) => t === title)?.[1];
   if (Screen) PageRouteFunction.push(createElement(Screen));
   else LaunchUrlWidget.url(link);

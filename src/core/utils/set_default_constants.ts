@@ -1,10 +1,26 @@
-import type {
-  CheckUpdateDataModelEntity,
-  ThemeSchemeTexts,
-} from '@/feature/feature_auth/domain/entities/check_update_model_entity';
 import { serverConfig } from '../constants/constants';
 import { type ColorRole, colorRoles, themeColor } from '../constants/theme_color';
 import { ToColor } from './to_color';
+
+/** A colour scheme of the answer: one colour text per role; a role left out stays as it is. */
+type ThemeSchemeTexts = { readonly [R in ColorRole]?: string };
+
+/** What the configuration step reads of sign-in's configuration answer (its first record). */
+export interface ConfigurationAnswer {
+  readonly post: readonly {
+    readonly version: string;
+    readonly updateRequired: boolean;
+    readonly downloadLink: string;
+    readonly defaultCenter: { readonly lat: string; readonly lng: string };
+    readonly mapboxToken: string;
+    readonly mapboxApiMap: string;
+    readonly userTopics: string;
+    readonly allTopics: string;
+    readonly facilities: string[];
+    readonly lightColor: ThemeSchemeTexts;
+    readonly darkColor: ThemeSchemeTexts;
+  }[];
+}
 
 /** A role whose text is missing or not hexadecimal keeps its colour, so one bad key never stops the start. */
 function applyScheme(target: Record<ColorRole, number>, scheme: ThemeSchemeTexts): void {
@@ -22,7 +38,7 @@ function applyScheme(target: Record<ColorRole, number>, scheme: ThemeSchemeTexts
 /** Copies the configuration answer into the program-wide variables and the colour variables. */
 export class SetDefaultConstants {
   /** Writes the first record; an answer with no record writes nothing. Nothing is logged or stored. */
-  static set(answer: CheckUpdateDataModelEntity): void {
+  static set(answer: ConfigurationAnswer): void {
     const data = answer.post[0];
     if (data === undefined) return;
     serverConfig.serverVersion = data.version;

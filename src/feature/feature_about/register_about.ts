@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { AboutApiProvider } from './data/data_source/api_provider_feature_about';
@@ -6,6 +7,7 @@ import { AboutRepository } from './domain/repository/about_repository';
 import { AboutDeveloperUseCase } from './domain/use_cases/about_developer_usecase';
 import { AboutUsUseCase } from './domain/use_cases/about_us_usecase';
 import { AboutBloc } from './presentation/bloc/about_bloc';
+import { LogOutAboutEvent } from './presentation/bloc/about_event';
 
 /** The about pages' singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerAbout(registry: ServiceRegistry): void {
@@ -24,4 +26,5 @@ export function registerAbout(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(AboutBloc);
+  onLogOut(AboutBloc, { reset: (bloc) => bloc.add(new LogOutAboutEvent()) });
 }

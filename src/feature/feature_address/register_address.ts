@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { AddressApiProvider } from './data/data_source/api_provider_feature_address';
@@ -10,6 +11,7 @@ import { RemoveAddressUseCase } from './domain/use_cases/remove_address_usecase'
 import { ReverseAddressUseCase } from './domain/use_cases/reverse_address_usecase';
 import { SearchAddressUseCase } from './domain/use_cases/search_address_usecase';
 import { AddressBloc } from './presentation/bloc/address_bloc';
+import { LogOutAddressEvent } from './presentation/bloc/address_event';
 
 /** The address book's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerAddress(registry: ServiceRegistry): void {
@@ -36,4 +38,5 @@ export function registerAddress(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(AddressBloc);
+  onLogOut(AddressBloc, { reset: (bloc) => bloc.add(new LogOutAddressEvent()) });
 }

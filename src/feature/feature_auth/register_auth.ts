@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import type { ServiceRegistry } from '@/platform/registry';
 import { AuthApiProvider } from './data/data_source/api_provider_feature_auth';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
@@ -12,6 +13,7 @@ import { CityUseCase } from './domain/use_cases/city_usecase';
 import { GuildsUseCase } from './domain/use_cases/guilds_usecase';
 import { RulesUseCase } from './domain/use_cases/rules_usecase';
 import { AuthBloc } from './presentation/bloc/auth_bloc';
+import { LogOutAuthEvent } from './presentation/bloc/auth_event';
 
 /** Sign-in's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerAuth(registry: ServiceRegistry): void {
@@ -43,4 +45,5 @@ export function registerAuth(registry: ServiceRegistry): void {
       authRegisterUseCase: registry.get(AuthRegisterUseCase),
     }),
   );
+  onLogOut(AuthBloc, { reset: (bloc) => bloc.add(new LogOutAuthEvent()) });
 }

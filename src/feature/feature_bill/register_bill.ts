@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { BillApiProvider } from './data/data_source/api_provider_feature_bill';
@@ -8,6 +9,7 @@ import { CheckBillUseCase } from './domain/use_cases/check_bill_usecase';
 import { GetPayingBillsListUseCase } from './domain/use_cases/get_paying_bills_list_usecase';
 import { PayingBillUseCase } from './domain/use_cases/paying_bill_usecase';
 import { BillBloc } from './presentation/bloc/bill_bloc';
+import { LogOutBillEvent } from './presentation/bloc/bill_event';
 
 /** The bill's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerBill(registry: ServiceRegistry): void {
@@ -30,4 +32,6 @@ export function registerBill(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(BillBloc);
+  // The bills are reset too, so the next account sees none of this one's.
+  onLogOut(BillBloc, { reset: (bloc) => bloc.add(new LogOutBillEvent()) });
 }

@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { BlogApiProvider } from './data/data_source/api_provider_feature_blog';
@@ -6,6 +7,7 @@ import { BlogRepository } from './domain/repository/blog_repository';
 import { BlogCategoryUseCase } from './domain/use_cases/blog_category_usecase';
 import { BlogUseCase } from './domain/use_cases/blog_usecase';
 import { BlogBloc } from './presentation/bloc/blog_bloc';
+import { LogOutBlogEvent } from './presentation/bloc/blog_event';
 
 /** The blog's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerBlog(registry: ServiceRegistry): void {
@@ -24,4 +26,5 @@ export function registerBlog(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(BlogBloc);
+  onLogOut(BlogBloc, { reset: (bloc) => bloc.add(new LogOutBlogEvent()) });
 }

@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { ChargeApiProvider } from './data/data_source/api_provider_feature_charge';
@@ -9,6 +10,7 @@ import { OperatorNetUseCase } from './domain/use_cases/operator_net_usecase';
 import { OperatorSimUseCase } from './domain/use_cases/operator_sim_usecase';
 import { PackagesNetUseCase } from './domain/use_cases/packages_net_usecase';
 import { ChargeBloc } from './presentation/bloc/charge_bloc';
+import { LogOutChargeEvent } from './presentation/bloc/charge_event';
 
 /** Top-up's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerCharge(registry: ServiceRegistry): void {
@@ -33,4 +35,5 @@ export function registerCharge(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(ChargeBloc);
+  onLogOut(ChargeBloc, { reset: (bloc) => bloc.add(new LogOutChargeEvent()) });
 }

@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { CharityApiProvider } from './data/data_source/api_provider_feature_charity';
@@ -6,6 +7,7 @@ import { CharityRepository } from './domain/repository/charity_repository';
 import { CharityListUsecase } from './domain/use_cases/charity_list_usecase';
 import { DonateCharityUseCase } from './domain/use_cases/donate_charity_usecase';
 import { CharityBloc } from './presentation/bloc/charity_bloc';
+import { LogOutCharityEvent } from './presentation/bloc/charity_event';
 
 /** Charity's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerCharity(registry: ServiceRegistry): void {
@@ -24,4 +26,5 @@ export function registerCharity(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(CharityBloc);
+  onLogOut(CharityBloc, { reset: (bloc) => bloc.add(new LogOutCharityEvent()) });
 }

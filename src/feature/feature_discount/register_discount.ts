@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { DiscountApiProvider } from './data/data_source/api_provider_feature_discount';
@@ -7,6 +8,7 @@ import { ChoiceFestivalUseCase } from './domain/use_cases/choice_festival_usecas
 import { DiscountListUseCase } from './domain/use_cases/discount_list_usecase';
 import { FestivalListUseCase } from './domain/use_cases/festival_list_usecase';
 import { DiscountBloc } from './presentation/bloc/discount_bloc';
+import { LogOutDiscountEvent } from './presentation/bloc/discount_event';
 
 /** Discount's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerDiscount(registry: ServiceRegistry): void {
@@ -30,4 +32,5 @@ export function registerDiscount(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(DiscountBloc);
+  onLogOut(DiscountBloc, { reset: (bloc) => bloc.add(new LogOutDiscountEvent()) });
 }

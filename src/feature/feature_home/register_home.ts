@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { UseCase } from '@/core/usecase/use_case';
 import type { GetSliderModelEntity } from '@/feature/feature_store/domain/entities/get_slider_model_entity';
@@ -7,6 +8,7 @@ import { HomeRepositoryImpl } from './data/repository/home_repository_impl';
 import { HomeRepository } from './domain/repository/home_repository';
 import { IndexConfigUseCase } from './domain/use_cases/index_config_usecase';
 import { HomeBloc } from './presentation/bloc/home_bloc';
+import { LogOutHomeEvent } from './presentation/bloc/home_event';
 
 /**
  * The home's singletons: API provider, repository, its use case, the bloc. The bloc shows the
@@ -24,4 +26,5 @@ export function registerHome(
     new HomeBloc({ getSliderStoreUseCase, indexConfigUseCase: registry.get(IndexConfigUseCase) }),
   );
   provideAtRoot(HomeBloc);
+  onLogOut(HomeBloc, { reset: (bloc) => bloc.add(new LogOutHomeEvent()) });
 }

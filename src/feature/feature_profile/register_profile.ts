@@ -1,3 +1,5 @@
+import { onLogOut } from '@/core/config/log_out';
+import { clearProfileCopies } from '@/core/constants/constants';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { ProfileApiProvider } from './data/data_source/api_provider_feature_profile';
@@ -8,6 +10,7 @@ import { ProfileUseCase } from './domain/use_cases/profile_usecase';
 import { ProfileUseCase2 } from './domain/use_cases/profile_usecase2';
 import { UserInvitedUseCase } from './domain/use_cases/user_invited_usecase';
 import { ProfileBloc } from './presentation/bloc/profile_bloc';
+import { LogOutProfileEvent } from './presentation/bloc/profile_event';
 
 /** The profile's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerProfile(registry: ServiceRegistry): void {
@@ -30,4 +33,12 @@ export function registerProfile(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(ProfileBloc);
+  // The next account on the phone must not see this one's profile copies either.
+  onLogOut(ProfileBloc, {
+    reset: (bloc) => {
+      const done = bloc.add(new LogOutProfileEvent());
+      clearProfileCopies();
+      return done;
+    },
+  });
 }

@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { RequestApiProviderFeature } from './data/data_source/api_provider_feature_request';
@@ -11,6 +12,7 @@ import { GetRequestListUseCase } from './domain/use_cases/get_request_list_useca
 import { GetRequestTimeUseCase } from './domain/use_cases/get_request_time_usecase';
 import { SetRequestRateUseCase } from './domain/use_cases/set_request_rate_usecase';
 import { RequestBloc } from './presentation/bloc/request_bloc';
+import { LogOutRequestEvent } from './presentation/bloc/request_event';
 
 /** Pickup requests' singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerRequest(registry: ServiceRegistry): void {
@@ -42,4 +44,5 @@ export function registerRequest(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(RequestBloc);
+  onLogOut(RequestBloc, { reset: (bloc) => bloc.add(new LogOutRequestEvent()) });
 }

@@ -1,4 +1,6 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
+import { lazyScreen } from '@/core/utils/lazy_screen';
 import type { ServiceRegistry } from '@/platform/registry';
 import { StoreApiProvider } from './data/data_source/api_provider_feature_store';
 import { StoreRepositoryImpl } from './data/repository/store_repository_impl';
@@ -20,6 +22,31 @@ import { OrderCheck, WaitingOrderStore } from './presentation/bloc/checkout/wait
 import { CountCardCubit } from './presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from './presentation/bloc/cubit/total_price_card_cubit';
 import { StoreBloc } from './presentation/bloc/store_bloc';
+import { LogOutStoreEvent } from './presentation/bloc/store_event';
+import { provideStorePages } from './presentation/screens/store_pages';
+
+/** The store's pages, each loaded with its own code the first time it is opened. */
+const storePages = {
+  StoreScreen: lazyScreen(() => import('./presentation/screens/store_screen').then((m) => m.StoreScreen)),
+  AllCategoryProductsScreen: lazyScreen(() =>
+    import('./presentation/screens/all_category_products_screen').then((m) => m.AllCategoryProductsScreen),
+  ),
+  SearchProductsScreen: lazyScreen(() =>
+    import('./presentation/screens/search_products_screen').then((m) => m.SearchProductsScreen),
+  ),
+  DetailProductScreen: lazyScreen(() =>
+    import('./presentation/screens/detail_product_screen').then((m) => m.DetailProductScreen),
+  ),
+  CardListProductsScreen: lazyScreen(() =>
+    import('./presentation/screens/card_list_products_screen').then((m) => m.CardListProductsScreen),
+  ),
+  CompleteYourBuy: lazyScreen(() =>
+    import('./presentation/screens/complete_your_buy_screen').then((m) => m.CompleteYourBuy),
+  ),
+  DetailOrderScreen: lazyScreen(() =>
+    import('./presentation/screens/detail_order_screen').then((m) => m.DetailOrderScreen),
+  ),
+};
 
 /**
  * The store's singletons: API provider, repository, the twelve use cases, the bloc, and the
@@ -27,6 +54,7 @@ import { StoreBloc } from './presentation/bloc/store_bloc';
  * registered at start (`registerCart`), as other screens show them.
  */
 export function registerStore(registry: ServiceRegistry): void {
+  provideStorePages(storePages);
   registry.registerSingleton(StoreApiProvider, new StoreApiProvider());
   registry.registerSingleton(StoreRepository, new StoreRepositoryImpl(registry.get(StoreApiProvider)));
 
@@ -70,4 +98,6 @@ export function registerStore(registry: ServiceRegistry): void {
   provideAtRoot(StoreBloc);
   registry.registerSingleton(OrderCheck, new OrderCheck(registry.get(StoreBloc), waitingOrder, cart));
   provideAtRoot(OrderCheck);
+  // The store's log-out also empties the cart: its lines, its two holders and the stored form.
+  onLogOut(StoreBloc, { reset: (bloc) => bloc.add(new LogOutStoreEvent()) });
 }

@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { SupportApiProvider } from './data/data_source/api_provider_feature_support';
@@ -10,6 +11,7 @@ import { ShowTicketUseCase } from './domain/use_cases/show_ticket_usecase';
 import { SubjectListUseCase } from './domain/use_cases/subject_list_usecase';
 import { TicketListUseCase } from './domain/use_cases/ticket_list_usecase';
 import { SupportBloc } from './presentation/bloc/support_bloc';
+import { LogOutSupportEvent } from './presentation/bloc/support_event';
 
 /** Support's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerSupport(registry: ServiceRegistry): void {
@@ -36,4 +38,5 @@ export function registerSupport(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(SupportBloc);
+  onLogOut(SupportBloc, { reset: (bloc) => bloc.add(new LogOutSupportEvent()) });
 }

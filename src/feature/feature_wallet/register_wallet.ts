@@ -1,3 +1,4 @@
+import { onLogOut } from '@/core/config/log_out';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import type { ServiceRegistry } from '@/platform/registry';
 import { WalletApiProvider } from './data/data_source/api_provider_feature_wallet';
@@ -13,6 +14,7 @@ import { GetCheckoutUseCase } from './domain/use_cases/get_checkout_usecase';
 import { GetTransactionsUseCase } from './domain/use_cases/get_transactions_usecase';
 import { PaymentGatewayWalletUseCase } from './domain/use_cases/payment_gateway_wallet_usecase';
 import { WalletBloc } from './presentation/bloc/wallet_bloc';
+import { LogOutWalletEvent } from './presentation/bloc/wallet_event';
 
 /** The wallet's singletons: API provider, repository (under its abstract type), use cases, bloc. */
 export function registerWallet(registry: ServiceRegistry): void {
@@ -45,4 +47,5 @@ export function registerWallet(registry: ServiceRegistry): void {
     }),
   );
   provideAtRoot(WalletBloc);
+  onLogOut(WalletBloc, { reset: (bloc) => bloc.add(new LogOutWalletEvent()) });
 }

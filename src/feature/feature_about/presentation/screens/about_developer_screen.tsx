@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { StatusView } from '@/core/widgets/status_view';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { AboutBloc } from '../bloc/about_bloc';
 import { GetAboutDeveloper } from '../bloc/about_event';

@@ -2,8 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { setBaseUrl } from '@/core/constants/constants';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubAnswer, type StubBackend, stubBackend } from '@/test_support/stub_backend';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { AuthRegisterParams } from '@/core/params/auth_params/auth_register_params';
@@ -6,7 +7,6 @@ import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { ErrorStatus } from '@/core/resources/operation_status';
 import { processingErrorText } from '@/core/resources/repository_rule';
-import { setupLocator } from '@/locator';
 import { ServiceRegistry } from '@/platform/registry';
 import { CheckMobileModelEntity } from '../../domain/entities/check_mobile_model_entity';
 import { CityData } from '../../domain/entities/city_entity';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { trustedCityBase } from '@/core/config/api_values';
 import { setBaseUrl } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
@@ -37,7 +38,7 @@ export function SelectCityScreen() {
   useEffect(getData, [getData]);
 
   const next = () => {
-    void SecureStorageClass.saveStorage('baseurl', domain);
+    void SecureStorageClass.saveStorage(storageKeys.baseurl, domain);
     setBaseUrl(domain);
     PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
   };

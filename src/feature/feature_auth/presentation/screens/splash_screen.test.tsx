@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
 import { session, setBaseUrl, setPackageInfo } from '@/core/constants/constants';
-import { setupLocator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trustedCityBase } from '@/core/config/api_values';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { appearance, serverConfig, session, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { CheckInternet } from '@/core/utils/check_internet';
@@ -13,7 +15,6 @@ import { SetDefaultConstants } from '@/core/utils/set_default_constants';
 import { shownMessage } from '@/core/utils/shown_message';
 import { AlertDialogWidget } from '@/core/widgets/alert_dialog_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { useBloc, useBlocListener } from '@/platform/bloc_react';
 import { exitApp, prefersDarkScheme } from '@/platform/device';
 import { routeStack, useBackHandler } from '@/platform/navigation';
@@ -90,7 +91,7 @@ export function SplashScreen() {
     themeCubit.darkTheme();
   };
   const setTheme = () => {
-    void SecureStorageClass.getStorage('appTheme').then((stored) => {
+    void SecureStorageClass.getStorage(storageKeys.appTheme).then((stored) => {
       if (stored === 'darkTheme') setDark();
       else if (stored === '' && prefersDarkScheme()) setDark();
       else setLight();
@@ -102,7 +103,7 @@ export function SplashScreen() {
   };
 
   const checkSession = async () => {
-    const token = await SecureStorageClass.getStorage('userToken');
+    const token = await SecureStorageClass.getStorage(storageKeys.userToken);
     if (!token) {
       setUserToken('');
       PageRouteFunction.pushAndRemoveUntil(<IntroductionRecycle />);
@@ -274,7 +275,7 @@ function ForcedUpdateDialog() {
  */
 async function loadBaseUrl(): Promise<string | null> {
   try {
-    const base = trustedCityBase((await SecureStorageClass.getStorage('baseurl')) ?? '');
+    const base = trustedCityBase((await SecureStorageClass.getStorage(storageKeys.baseurl)) ?? '');
     if (base !== null) setBaseUrl(base);
     return base;
   } catch {

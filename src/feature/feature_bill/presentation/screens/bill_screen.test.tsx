@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/core/config/locator';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { GetTransactionsEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
-import { locator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import type { ServiceRegistry } from '@/platform/registry';
 import { platform } from '@/test_support/fake_platform';

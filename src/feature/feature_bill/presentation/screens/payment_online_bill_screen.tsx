@@ -8,17 +8,16 @@ import { BoxItemWidget } from '@/core/widgets/box_item_widget';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import {
+  useGatewayCharge,
+  usePaymentReturn,
+  useWalletGateways,
+} from '@/feature/feature_payments/presentation/hooks/gateway_charge';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import {
   ProfileError,
   ProfileLoading,
 } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
-import {
-  useGatewayCharge,
-  usePaymentReturn,
-} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
-import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { CheckBillModelEntity } from '../../domain/entities/check_bill_model_entity';
@@ -50,7 +49,7 @@ export function PaymentOnlineBillScreen({
   billId,
   checkBillModelEntity,
 }: PaymentOnlineBillScreenProps) {
-  const walletBloc = useBloc(WalletBloc);
+  const askWalletGateways = useWalletGateways();
   const profileBloc = useBloc(ProfileBloc);
   const [gatewayId, setGatewayId] = useState(-1);
   const item = checkBillModelEntity.post[0];
@@ -61,8 +60,8 @@ export function PaymentOnlineBillScreen({
   const busy = charging || reloading || paying || showing;
 
   useEffect(() => {
-    void walletBloc.add(new PaymentGatewayEvent());
-  }, [walletBloc]);
+    askWalletGateways();
+  }, [askWalletGateways]);
 
   // Every return reloads the profile; back from this screen's own payment page, the bill is
   // paid once when the credit covers the whole bill.

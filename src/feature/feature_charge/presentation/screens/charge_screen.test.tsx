@@ -2,10 +2,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator, setupLocator } from '@/locator';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
 import { platform } from '@/test_support/fake_platform';

@@ -16,17 +16,16 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
-import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
-import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
-import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
-import { GateWayWalletListWidget } from '@/feature/feature_store/presentation/widgets/gateway_wallet_list_widget';
 import {
   useGatewayCharge,
   usePaymentReturn,
-} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
-import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
-import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
+  useWalletGateways,
+} from '@/feature/feature_payments/presentation/hooks/gateway_charge';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
+import { GateWayWalletListWidget } from '@/feature/feature_payments/presentation/widgets/gateway_wallet_list_widget';
+import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
+import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
+import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { PackagesData } from '../../domain/entities/packages_net_entity';
@@ -211,7 +210,7 @@ function AmountLine({ title, amount }: { title: string; amount: number }) {
 export function ChargeScreen() {
   const chargeBloc = useBloc(ChargeBloc);
   const profileBloc = useBloc(ProfileBloc);
-  const walletBloc = useBloc(WalletBloc);
+  const askWalletGateways = useWalletGateways();
   const { charge, charging } = useGatewayCharge();
 
   const [tab, setTab] = useState<Tab>(0);
@@ -232,10 +231,10 @@ export function ChargeScreen() {
 
   useEffect(() => {
     // The gateways are ready by the time the credit falls short.
-    void walletBloc.add(new PaymentGatewayEvent());
+    askWalletGateways();
     // The credit decides how the purchase is paid: it is read afresh, not from an older profile.
     void profileBloc.add(new GetProfileEvent(session.userToken));
-  }, [walletBloc, profileBloc]);
+  }, [askWalletGateways, profileBloc]);
 
   const operatorSim = useBlocSelector(chargeBloc, (s) => s.newOperatorSimStatus);
   const operatorNet = useBlocSelector(chargeBloc, (s) => s.newOperatorNetStatus);

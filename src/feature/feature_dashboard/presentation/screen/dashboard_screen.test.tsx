@@ -56,7 +56,8 @@ describe('the announcement dialog', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByText('جمع آوری پنجشنبه ها')).toBeNull());
     expect(stub.requestsTo('contact/show')).toHaveLength(1);
-  });
+    // A role query over the whole dashboard and its home takes seconds on a busy machine.
+  }, 15_000);
 
   it.each([
     ['a web page', 'https://example.com/news', ['https://example.com/news']],

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/core/config/app_theme';
 import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
+import { namedPage } from '@/core/config/named_pages';
 import { serverConfig, session } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { themeColor } from '@/core/constants/theme_color';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { NotificationInitialize, type NotificationPage } from '@/core/utils/initialize_notification';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { requestNotificationPermission } from '@/core/utils/request_notification_permission';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
@@ -19,7 +20,6 @@ import { TutorialCoachMark } from '@/core/widgets/tutorial_coach_mark';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
 import { CheckLoginEvent } from '@/feature/feature_auth/presentation/bloc/auth_event';
-import { useWaitingOrderCheck } from '@/feature/feature_store/presentation/bloc/checkout/use_waiting_order_check';
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import type { DecelerationPost } from '@/feature/feature_support/domain/entities/deceleration_entity';
@@ -35,17 +35,16 @@ import { AnimatedDialog } from '../widget/animated_dialog';
 import { createTargets } from '../widget/tutorial_targets';
 import { restoreCart as restoreStoredCart } from './restore_cart';
 
-const AddRequestScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/add_request_screen').then((m) => m.AddRequestScreen),
-);
+const AddRequestScreen = namedPage('AddRequestScreen');
+const WaitingOrderCheckWidget = namedPage('WaitingOrderCheckWidget');
 
 /** A second back press within this time leaves the app (a press exactly this late included). */
 export const exitWindowMs = 1000;
 
 /** The secure-storage entry of the push token last sent to the backend. */
-const pushTokenKey = 'fire';
+const pushTokenKey = storageKeys.fire;
 /** The secure-storage entry that tells the tutorial has been shown. */
-const tutorialKey = 'showCase';
+const tutorialKey = storageKeys.showCase;
 /** The tour starts this long after the dashboard opens. */
 export const tutorialDelayMs = 1000;
 
@@ -109,8 +108,8 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
   // The tour's keys, made once and kept for the dashboard's life.
   const [tutorialKeys] = useState(() => new TutorialKeys());
   const tutorialCoachMark = useRef<TutorialCoachMark | undefined>(undefined);
-  // The online order that waits for its payment is asked about here, once the cart is back.
-  const orderCheck = useWaitingOrderCheck({ atOpening: false });
+  // The online order that waits for its payment is asked about once the cart is back.
+  const [cartRestored, setCartRestored] = useState(false);
 
   // The opening work, once per dashboard; nothing in it is awaited.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per dashboard
@@ -124,7 +123,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
     const restored = restoreCart ? restoreStoredCart(countCardCubit, totalPriceCardCubit) : Promise.resolve();
     // A paid order empties the restored cart; a cart restored later would bring its lines back.
     void restored.then(() => {
-      if (shown.current) void orderCheck.check('opening');
+      if (shown.current) setCartRestored(true);
     });
     // The first frame is drawn by the time an animation frame runs after the effect.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -294,6 +293,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {bottomNavIndex === 1 ? <ProfileScreen /> : <HomeScreen tutorialKeys={tutorialKeys} />}
       </div>
+      <WaitingOrderCheckWidget ready={cartRestored} />
       <AnimatedBottomBarWidget
         items={[
           { label: 'خانه', content: (active) => iconItem(0, active) },

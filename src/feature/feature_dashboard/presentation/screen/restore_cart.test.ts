@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productsCard } from '@/core/constants/constants';
+import { productsCard } from '@/feature/feature_store/presentation/bloc/cart/products_card';
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';

@@ -1,6 +1,7 @@
-import { productsCard } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { ProductsData } from '@/feature/feature_store/domain/entities/products_data';
+import { productsCard } from '@/feature/feature_store/presentation/bloc/cart/products_card';
 import {
   type CountCardCubit,
   CounterState,
@@ -12,7 +13,7 @@ import {
 import { JsonReader, parseJson } from '@/platform/json';
 
 /** The secure-storage entry of the cart. */
-export const storedCartKey = 'productIdCard';
+export const storedCartKey = storageKeys.productIdCard;
 
 /** What a stored cart text stands for: the lines, an empty cart, or nothing readable. */
 export function readStoredCart(stored: string | null): ProductsData[] | 'empty' | 'unreadable' {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { processingErrorText } from '@/core/resources/repository_rule';
-import { registerSignedIn } from '@/feature/signed_in';
-import { setupLocator } from '@/locator';
 import { ServiceRegistry } from '@/platform/registry';
 import { stubBackend } from '@/test_support/stub_backend';
 import {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { namedPage } from '@/core/config/named_pages';
 import { session } from '@/core/constants/constants';
 import type { GlobalKey } from '@/core/utils/global_key';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ContactIconWidget } from '@/core/widgets/contact_icon_widget';
 import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
@@ -11,11 +11,7 @@ import { NewMessageCountEvent } from '@/feature/feature_support/presentation/blo
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 
-const ShowTicketsScreen = lazyScreen(() =>
-  import('@/feature/feature_support/presentation/screens/show_tickets_screen').then(
-    (m) => m.ShowTicketsScreen,
-  ),
-);
+const ShowTicketsScreen = namedPage('ShowTicketsScreen');
 
 /** Whether the count of new messages marks the messages button: any total but 0 (or none). */
 export const hasNewMessages = (status: unknown): boolean =>

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import { namedPage } from '@/core/config/named_pages';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import type { GlobalKey } from '@/core/utils/global_key';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
@@ -11,9 +11,7 @@ import { h, w } from '@/platform/scaling';
 /** Primary text on a primary tint, dark enough to read in both themes. */
 const onPrimaryTint = 'color-mix(in srgb, var(--primary) 70%, var(--onSurface))';
 
-const AddRequestScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/add_request_screen').then((m) => m.AddRequestScreen),
-);
+const AddRequestScreen = namedPage('AddRequestScreen');
 
 /** Shown while the user has no active request: the way to book the first one. */
 export function HomeEmptyRequestWidget({ requestKey }: { requestKey?: GlobalKey }) {

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
+import { namedPage } from '@/core/config/named_pages';
 import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import type { GlobalKey } from '@/core/utils/global_key';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { maskedText } from '@/core/utils/masked_text';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
@@ -14,12 +14,8 @@ import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/st
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 
-const WalletScreen = lazyScreen(() =>
-  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
-);
-const FestivalScreen = lazyScreen(() =>
-  import('@/feature/feature_discount/presentation/screens/festival_screen').then((m) => m.FestivalScreen),
-);
+const WalletScreen = namedPage('WalletScreen');
+const FestivalScreen = namedPage('FestivalScreen');
 
 /**
  * Copies what the purchase screens read from a loaded profile: the spendable credit, the

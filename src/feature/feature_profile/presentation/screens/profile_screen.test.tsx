@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import {
   appearance,
   profileCopies,
@@ -10,7 +11,6 @@ import {
   setUserToken,
 } from '@/core/constants/constants';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { profileAnswer, profileBackend } from '@/test_support/profile_fixture';

@@ -1,20 +1,21 @@
 import './profile_screen.css';
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { BoxAddressWidget } from '@/core/config/feature_views';
+import { namedPage } from '@/core/config/named_pages';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { logOutAndRestart } from '@/core/config/request_function';
 import { appearance, profileCopies, serverConfig, session } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
 import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { BottomSheetWidget } from '@/core/widgets/bottom_sheet_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { useBloc, useBlocContext, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { useRoute } from '@/platform/navigation';
 import { h, r } from '@/platform/scaling';
@@ -27,10 +28,7 @@ import type { GlyphName } from '../widgets/profile_glyph';
 import { EditProfileScreen } from './edit_profile_screen';
 import { ReferralScreen } from './referral_screen';
 
-/**
- * Screens of other features that the menu opens. Each is filled in (through `lazyScreen`) by
- * the feature that builds it; until then its entry is shown and its tap does nothing.
- */
+/** Screens of other features that the menu opens, each loaded with its own feature's code. */
 export const profileMenuScreens: Record<
   | 'HistoryRequestScreen'
   | 'HistoryStoreScreen'
@@ -41,33 +39,13 @@ export const profileMenuScreens: Record<
   | 'AboutDeveloperScreen',
   ComponentType | null
 > = {
-  HistoryRequestScreen: lazyScreen(() =>
-    import('@/feature/feature_request/presentation/screens/history_request_screen').then(
-      (m) => m.HistoryRequestScreen,
-    ),
-  ),
-  HistoryStoreScreen: lazyScreen(() =>
-    import('@/feature/feature_store/presentation/screens/history_store_screen').then(
-      (m) => m.HistoryStoreScreen,
-    ),
-  ),
-  BlogScreen: lazyScreen(() =>
-    import('@/feature/feature_blog/presentation/screens/blog_screen').then((m) => m.BlogScreen),
-  ),
-  DiscountScreen: lazyScreen(() =>
-    import('@/feature/feature_discount/presentation/screens/discount_screen').then((m) => m.DiscountScreen),
-  ),
-  SupportScreen: lazyScreen(() =>
-    import('@/feature/feature_support/presentation/screens/support_screen').then((m) => m.SupportScreen),
-  ),
-  AboutUsScreen: lazyScreen(() =>
-    import('@/feature/feature_about/presentation/screens/about_us_screen').then((m) => m.AboutUsScreen),
-  ),
-  AboutDeveloperScreen: lazyScreen(() =>
-    import('@/feature/feature_about/presentation/screens/about_developer_screen').then(
-      (m) => m.AboutDeveloperScreen,
-    ),
-  ),
+  HistoryRequestScreen: namedPage('HistoryRequestScreen'),
+  HistoryStoreScreen: namedPage('HistoryStoreScreen'),
+  BlogScreen: namedPage('BlogScreen'),
+  DiscountScreen: namedPage('DiscountScreen'),
+  SupportScreen: namedPage('SupportScreen'),
+  AboutUsScreen: namedPage('AboutUsScreen'),
+  AboutDeveloperScreen: namedPage('AboutDeveloperScreen'),
 };
 
 const open = (screen: ComponentType | null) => {
@@ -116,17 +94,17 @@ export function ProfileScreen() {
     setDarkSwitch(value);
     if (appearance.themeMode === 'light') {
       themeCubit.darkTheme();
-      SecureStorageClass.saveStorage('appTheme', 'darkTheme').catch(() => {});
+      SecureStorageClass.saveStorage(storageKeys.appTheme, 'darkTheme').catch(() => {});
       appearance.themeMode = 'dark';
     } else {
       themeCubit.lightTheme();
-      SecureStorageClass.saveStorage('appTheme', 'lightTheme').catch(() => {});
+      SecureStorageClass.saveStorage(storageKeys.appTheme, 'lightTheme').catch(() => {});
       appearance.themeMode = 'light';
     }
   };
 
   const replayTutorial = () => {
-    SecureStorageClass.saveStorage('showCase', '').catch(() => {});
+    SecureStorageClass.saveStorage(storageKeys.showCase, '').catch(() => {});
     // A new dashboard in place of the stack: one dashboard, one set of listeners.
     openDashboard(false);
   };

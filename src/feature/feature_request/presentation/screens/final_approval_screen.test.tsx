@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { choices, selectedItemId, setBaseUrl } from '@/core/constants/constants';
+import { choices, setBaseUrl } from '@/core/constants/constants';
 import { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
@@ -12,6 +12,7 @@ import { renderScreen } from '@/test_support/render_screen';
 import { stubBackend } from '@/test_support/stub_backend';
 import { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { FinalApprovalScreen } from './final_approval_screen';
 
 const profile = {

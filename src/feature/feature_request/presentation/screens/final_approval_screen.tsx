@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { openDashboard } from '@/core/config/open_dashboard';
-import { choices, selectedItemId } from '@/core/constants/constants';
+import { choices } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ShowToast } from '@/core/utils/show_toast';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
@@ -15,6 +15,7 @@ import { h, r, w } from '@/platform/scaling';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '../bloc/request_bloc';
 import { AddRequestEvent, AddRequestSource } from '../bloc/request_event';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { AddRequestCompleted, AddRequestError, AddRequestLoading } from '../bloc/status/add_request_status';
 import { FinalBoxInfoDateWidget } from '../widgets/final_box_info_date_widget';
 import { FinalBoxInfoItemsWidget } from '../widgets/final_box_info_items_widget';

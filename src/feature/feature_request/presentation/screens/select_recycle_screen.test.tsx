@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { selectedItemId, setBaseUrl } from '@/core/constants/constants';
+import { setBaseUrl } from '@/core/constants/constants';
 import { routeStack } from '@/platform/navigation';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubAnswer, stubBackend } from '@/test_support/stub_backend';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '../bloc/request_bloc';
 import { GetInquiryList } from '../bloc/request_event';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { SelectRecycleScreen } from './select_recycle_screen';
 
 const kind = (id: number, title: string, price1: number, price2 = price1) => ({

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { selectedItemId } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
@@ -14,6 +13,7 @@ import { h, r, w } from '@/platform/scaling';
 import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '../bloc/request_bloc';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { InquiryCompleted, InquiryError } from '../bloc/status/inquiry_status';
 import { BoxItemShowWidget } from '../widgets/box_item_show_widget';
 import { useDragScroll } from '../widgets/drag_scroll';

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { selectedItemId } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { calculatePrice } from '@/core/utils/calculate_price';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
@@ -8,6 +7,7 @@ import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { RequestIcon } from './request_icons';
 
 export const isChosen = (id: number): boolean => selectedItemId.some((item) => item.id === id);

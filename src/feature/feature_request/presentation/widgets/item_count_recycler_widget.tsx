@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { selectedItemId } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { calculatePrice } from '@/core/utils/calculate_price';
 import { maskedText } from '@/core/utils/masked_text';
@@ -9,6 +8,7 @@ import { doubleToText } from '@/platform/json';
 import { h, r, sp, w } from '@/platform/scaling';
 import type { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { RequestIcon } from './request_icons';
 
 /** What the amount field lets through: a leading run of digits, then one point and digits. */

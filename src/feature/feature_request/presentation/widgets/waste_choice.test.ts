@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { selectedItemId } from '@/core/constants/constants';
 import { InquiryPost } from '../../domain/entities/inquiry_item_entity';
 import { RequestRebuildCubit } from '../bloc/cubit/request_rebuild_cubit';
+import { selectedItemId } from '../bloc/selected_item_id';
 import { toggleKind } from './item_box_type_recycler_widget';
 import { filterAmount, minusAmount, plusAmount, typeAmount } from './item_count_recycler_widget';
 

@@ -5,17 +5,17 @@ import type { GetProductDetailParams } from '@/core/params/store_params/get_prod
 import type { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import type { PayCardParams } from '@/core/params/store_params/pay_card_params';
 import { dataStateOf } from '@/core/resources/repository_rule';
+import { GetGatewayModel } from '@/feature/feature_payments/data/models/get_gateway_model';
+import { PayCardModel } from '@/feature/feature_payments/data/models/pay_card_model';
 import { StoreRepository } from '../../domain/repository/store_repository';
 import type { StoreApiProvider } from '../data_source/api_provider_feature_store';
 import { AddToCardModel } from '../models/add_to_card_model';
 import { CheckCouponModel } from '../models/check_coupon_model';
 import { GetCategoryModel } from '../models/get_category_model';
-import { GetGatewayModel } from '../models/get_gateway_model';
 import { GetProductDetailModel } from '../models/get_product_detail_model';
 import { GetProductsModel } from '../models/get_products_model';
 import { GetSliderModel } from '../models/get_slider_model';
 import { OrderListModel } from '../models/order_list_model';
-import { PayCardModel } from '../models/pay_card_model';
 
 export class StoreRepositoryImpl extends StoreRepository {
   constructor(private readonly apiProvider: StoreApiProvider) {

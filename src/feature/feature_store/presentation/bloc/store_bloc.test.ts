@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productsCard, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { MessageSuccessModelEntity } from '@/core/model/message_success_model';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
-import { registerSignedIn } from '@/feature/signed_in';
-import { setupLocator } from '@/locator';
 import { ServiceRegistry } from '@/platform/registry';
 import { type StubAnswer, stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
+import { productsCard } from './cart/products_card';
 import { OrderCheck, waitingOrderKey } from './checkout/waiting_order';
 import { CountCardCubit } from './cubit/count_card_cubit';
 import { TotalPriceCardCubit } from './cubit/total_price_card_cubit';

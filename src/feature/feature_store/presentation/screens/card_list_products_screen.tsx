@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { productsCard } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { maskedText } from '@/core/utils/masked_text';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { useBloc, useBlocState } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
-import { useWaitingOrderCheck } from '../bloc/checkout/use_waiting_order_check';
+import { productsCard } from '../bloc/cart/products_card';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
 import { StoreBloc } from '../bloc/store_bloc';
 import { AddToCardStoreEvent } from '../bloc/store_event';
+import { useWaitingOrderCheck } from '../hooks/use_waiting_order_check';
 import { useCartChanges } from '../widgets/add_to_card_widget';
 import { CardProductItemWidget } from '../widgets/card_product_item_widget';
 import { ProductItemAppBar } from '../widgets/product_item_app_bar';

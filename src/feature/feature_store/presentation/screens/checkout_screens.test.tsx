@@ -1,21 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { productsCard, profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
+import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { ShowToast } from '@/core/utils/show_toast';
 import { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
+import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
-import { pendingPayment } from '@/feature/feature_wallet/presentation/bloc/pending_payment';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator, setupLocator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubBackend, type StubRoute, stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
+import { productsCard } from '../bloc/cart/products_card';
 import { storedCartKey } from '../bloc/cart/store_cart';
 import { readWaitingOrder, waitingOrderKey } from '../bloc/checkout/waiting_order';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BoxBaseViewAddressWidget } from '@/core/config/feature_views';
-import { productsCard, profileCopies } from '@/core/constants/constants';
+import { profileCopies } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { maskedText } from '@/core/utils/masked_text';
@@ -9,10 +9,11 @@ import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
-import { useProfileCredit } from '@/feature/feature_wallet/presentation/bloc/wallet_profile';
+import { useProfileCredit } from '@/feature/feature_payments/presentation/hooks/wallet_profile';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { AddToCardModelEntity, SendingMethod } from '../../domain/entities/add_to_card_model_entity';
+import { productsCard } from '../bloc/cart/products_card';
 import { checkoutSums, goodsAmount, payableAmount, requestItemsOf } from '../bloc/checkout/checkout_sums';
 import { walletPaymentKind } from '../bloc/checkout/order_forms';
 import {

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { productsCard } from '@/core/constants/constants';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
@@ -13,7 +12,7 @@ import { StatusView } from '@/core/widgets/status_view';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { useBackHandler } from '@/platform/navigation';
 import { h, r, w } from '@/platform/scaling';
-import { useWaitingOrderCheck } from '../bloc/checkout/use_waiting_order_check';
+import { productsCard } from '../bloc/cart/products_card';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { StoreBloc } from '../bloc/store_bloc';
 import {
@@ -22,6 +21,7 @@ import {
   GetProductsAmazingEvent,
   GetSliderStoreEvent,
 } from '../bloc/store_event';
+import { useWaitingOrderCheck } from '../hooks/use_waiting_order_check';
 import { DividerStoreWidget } from '../widgets/divider_store_widget';
 import { ProductCategoryItemWidget } from '../widgets/product_category_item_widget';
 import { CartButton } from '../widgets/product_item_app_bar';

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productsCard, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { routeStack } from '@/platform/navigation';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubRoute, stubBackend } from '@/test_support/stub_backend';
 import { ProductsData } from '../../domain/entities/products_data';
+import { productsCard } from '../bloc/cart/products_card';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
 import { AllCategoryProductsScreen } from './all_category_products_screen';
 import { CardListProductsScreen } from './card_list_products_screen';

@@ -1,8 +1,8 @@
-import { productsCard } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { h, r, w } from '@/platform/scaling';
+import { productsCard } from '../bloc/cart/products_card';
 import { IconTap, useCartChanges } from './add_to_card_widget';
 import { askToRemove, decreaseInCart, increaseInCart, useStoreCart } from './cart_actions';
 import { hasDiscount, PercentPill, priceToPay, StruckPrice, toman } from './product_price';

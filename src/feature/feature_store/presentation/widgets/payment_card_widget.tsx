@@ -12,14 +12,17 @@ import { SheetNameId } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import {
   useGatewayCharge,
   usePaymentReturn,
-} from '@/feature/feature_wallet/presentation/bloc/gateway_charge';
-import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
-import { PaymentGatewayEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
-import { loadedProfile, useProfileCredit } from '@/feature/feature_wallet/presentation/bloc/wallet_profile';
+  useWalletGateways,
+} from '@/feature/feature_payments/presentation/hooks/gateway_charge';
+import {
+  loadedProfile,
+  useProfileCredit,
+} from '@/feature/feature_payments/presentation/hooks/wallet_profile';
+import { GateWayWalletListWidget } from '@/feature/feature_payments/presentation/widgets/gateway_wallet_list_widget';
+import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import {
@@ -29,7 +32,6 @@ import {
   walletOrderForm,
   walletPaymentKind,
 } from '../bloc/checkout/order_forms';
-import { useWaitingOrderCheck } from '../bloc/checkout/use_waiting_order_check';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
 import {
   PayCardStoreDataCompleted,
@@ -38,11 +40,11 @@ import {
 } from '../bloc/status/pay_card_store_status';
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetGatewayStoreEvent, PayCardStoreEvent } from '../bloc/store_event';
+import { useWaitingOrderCheck } from '../hooks/use_waiting_order_check';
 import { StorePages } from '../screens/store_pages';
 import { useStoreCart } from './cart_actions';
 import { successText } from './check_discount_widget';
 import { GateWayStoreListWidget } from './gateway_store_list_widget';
-import { GateWayWalletListWidget } from './gateway_wallet_list_widget';
 import { showOrderSuccess } from './order_success_dialog';
 import { StoreIcon, type StoreIconName } from './store_icon';
 
@@ -69,7 +71,7 @@ const noGateway = -1;
 export function PaymentCardWidget(props: PaymentCardWidgetProps) {
   const { paymentKind, payable } = props;
   const storeBloc = useBloc(StoreBloc);
-  const walletBloc = useBloc(WalletBloc);
+  const askWalletGateways = useWalletGateways();
   const profileBloc = useBloc(ProfileBloc);
   const addressCubit = useBloc(AddressCubit);
   const totalCubit = useBloc(TotalPriceCardCubit);
@@ -92,9 +94,9 @@ export function PaymentCardWidget(props: PaymentCardWidgetProps) {
   const { charge, charging } = useGatewayCharge();
 
   useEffect(() => {
-    if (fromWallet) void walletBloc.add(new PaymentGatewayEvent());
+    if (fromWallet) askWalletGateways();
     else void storeBloc.add(new GetGatewayStoreEvent());
-  }, [fromWallet, walletBloc, storeBloc]);
+  }, [fromWallet, askWalletGateways, storeBloc]);
 
   /** The success dialog, which leads back to the dashboard. */
   const leaveAfterSuccess = () =>

@@ -1,8 +1,8 @@
-import { productsCard } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { useBloc, useBlocState } from '@/platform/bloc_react';
 import { r, sp, w } from '@/platform/scaling';
+import { productsCard } from '../bloc/cart/products_card';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { StorePages } from '../screens/store_pages';
 import { askToClear, useStoreCart } from './cart_actions';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productsCard } from '@/core/constants/constants';
 import { renderScreen } from '@/test_support/render_screen';
 import { ProductsData, RemainingTime } from '../../domain/entities/products_data';
+import { productsCard } from '../bloc/cart/products_card';
 import { CountCardCubit } from '../bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
 import { ProductItemWidget } from './product_item_widget';

@@ -7,8 +7,8 @@ import { BankAccountParams } from '@/core/params/wallet_params/bank_account_para
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data_state';
 import { processingErrorText } from '@/core/resources/repository_rule';
-import { GetGatewayModelEntity } from '@/feature/feature_store/domain/entities/get_gateway_model_entity';
-import { PayCardModelEntity } from '@/feature/feature_store/domain/entities/pay_card_model_entity';
+import { GetGatewayModelEntity } from '@/feature/feature_payments/domain/entities/get_gateway_model_entity';
+import { PayCardModelEntity } from '@/feature/feature_payments/domain/entities/pay_card_model_entity';
 import { WalletApiProvider } from '../data_source/api_provider_feature_wallet';
 import { WalletRepositoryImpl } from './wallet_repository_impl';
 

@@ -4,8 +4,8 @@ import type { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checko
 import type { BankAccountParams } from '@/core/params/wallet_params/bank_account_params';
 import type { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { dataStateOf } from '@/core/resources/repository_rule';
-import { GetGatewayModel } from '@/feature/feature_store/data/models/get_gateway_model';
-import { PayCardModel } from '@/feature/feature_store/data/models/pay_card_model';
+import { GetGatewayModel } from '@/feature/feature_payments/data/models/get_gateway_model';
+import { PayCardModel } from '@/feature/feature_payments/data/models/pay_card_model';
 import { WalletRepository } from '../../domain/repository/wallet_repository';
 import type { WalletApiProvider } from '../data_source/api_provider_feature_wallet';
 import { BankAccountModel } from '../models/get_bank_account_model';

@@ -4,8 +4,8 @@ import type { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checko
 import type { BankAccountParams } from '@/core/params/wallet_params/bank_account_params';
 import type { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import type { DataState } from '@/core/resources/data_state';
-import type { GetGatewayModelEntity } from '@/feature/feature_store/domain/entities/get_gateway_model_entity';
-import type { PayCardModelEntity } from '@/feature/feature_store/domain/entities/pay_card_model_entity';
+import type { GetGatewayModelEntity } from '@/feature/feature_payments/domain/entities/get_gateway_model_entity';
+import type { PayCardModelEntity } from '@/feature/feature_payments/domain/entities/pay_card_model_entity';
 import type { BankAccountModelEntity } from '../entities/add_bank_account_model_entity';
 import type { GetCheckoutModelEntity } from '../entities/get_checkout_model_entity';
 import type { GetTransactionsModelEntity } from '../entities/get_transactions_model_entity';

@@ -1,7 +1,7 @@
 import type { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import type { DataState } from '@/core/resources/data_state';
 import type { UseCase } from '@/core/usecase/use_case';
-import type { PayCardModelEntity } from '@/feature/feature_store/domain/entities/pay_card_model_entity';
+import type { PayCardModelEntity } from '@/feature/feature_payments/domain/entities/pay_card_model_entity';
 import type { WalletRepository } from '../repository/wallet_repository';
 
 export class ChargeWalletUseCase implements UseCase<PayCardModelEntity, ChargeWalletParams> {

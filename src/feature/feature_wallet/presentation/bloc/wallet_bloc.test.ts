@@ -4,8 +4,8 @@ import { AddCheckoutParams } from '@/core/params/wallet_params/add_checkout_para
 import { AutoCheckoutParams } from '@/core/params/wallet_params/auto_checkout_params';
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data_state';
-import { GetGatewayModelEntity } from '@/feature/feature_store/domain/entities/get_gateway_model_entity';
-import { PayCardModelEntity } from '@/feature/feature_store/domain/entities/pay_card_model_entity';
+import { GetGatewayModelEntity } from '@/feature/feature_payments/domain/entities/get_gateway_model_entity';
+import { PayCardModelEntity } from '@/feature/feature_payments/domain/entities/pay_card_model_entity';
 import type { BankAccountModelEntity } from '../../domain/entities/add_bank_account_model_entity';
 import type { GetCheckoutModelEntity } from '../../domain/entities/get_checkout_model_entity';
 import type { GetTransactionsModelEntity } from '../../domain/entities/get_transactions_model_entity';

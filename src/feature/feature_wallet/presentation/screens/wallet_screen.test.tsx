@@ -2,12 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator, setupLocator } from '@/locator';
 import { routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
 import { renderScreen } from '@/test_support/render_screen';

@@ -3,6 +3,11 @@ import { profileCopies } from '@/core/constants/constants';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
+import {
+  copyPayoutSettings,
+  copyProfileCredit,
+  loadedProfile,
+} from '@/feature/feature_payments/presentation/hooks/wallet_profile';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
@@ -15,7 +20,6 @@ import {
 } from '../bloc/status/get_bank_account_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import { GetBankAccountEvent } from '../bloc/wallet_event';
-import { copyPayoutSettings, copyProfileCredit, loadedProfile } from '../bloc/wallet_profile';
 import { AddBankAccountWidget } from '../widgets/add_bank_account_widget';
 import { AutoCheckoutWidget } from '../widgets/auto_checkout_widget';
 import { BankCartWidget } from '../widgets/bank_cart_widget';

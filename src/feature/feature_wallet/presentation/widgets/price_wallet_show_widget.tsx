@@ -5,8 +5,8 @@ import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { maskedText } from '@/core/utils/masked_text';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
+import { useProfileCredit } from '@/feature/feature_payments/presentation/hooks/wallet_profile';
 import { h, r, w } from '@/platform/scaling';
-import { useProfileCredit } from '../bloc/wallet_profile';
 
 /** The balance, with "-" after the digits when it is negative. */
 export function balanceText(inventory: number): string {

@@ -1,10 +1,11 @@
+import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { Cubit } from '@/platform/bloc';
 import { JsonReader, parseJson, stringifyJson } from '@/platform/json';
 import { AddressPost } from '../../../domain/entities/address_post';
 
 /** The secure-storage entry of the chosen address; "" or no entry is no chosen address. */
-export const favAddressKey = 'favAddress';
+export const favAddressKey = storageKeys.favAddress;
 
 /**
  * The chosen address, or none; a new holder holds none. Addresses compare by identity, so

@@ -1,5 +1,5 @@
-import { selectedItemId } from '@/core/constants/constants';
 import { Cubit } from '@/platform/bloc';
+import { selectedItemId } from '../selected_item_id';
 
 export abstract class RequestRebuildState {}
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productsCard } from '@/core/constants/constants';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { ProductsData } from '../../../domain/entities/products_data';
 import { CountCardCubit } from '../cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '../cubit/total_price_card_cubit';
+import { productsCard } from './products_card';
 import { StoreCart, unitPrice } from './store_cart';
 
 let count: CountCardCubit;

@@ -1,12 +1,13 @@
-import { productsCard } from '@/core/constants/constants';
+import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { stringifyJson } from '@/platform/json';
 import type { ProductsData } from '../../../domain/entities/products_data';
 import type { CountCardCubit } from '../cubit/count_card_cubit';
 import type { TotalPriceCardCubit } from '../cubit/total_price_card_cubit';
+import { productsCard } from './products_card';
 
 /** The secure-storage entry of the cart. */
-export const storedCartKey = 'productIdCard';
+export const storedCartKey = storageKeys.productIdCard;
 
 /** What one unit of a product adds to the cart: its discounted price when it has one. */
 export function unitPrice(product: { readonly off: number; readonly price: number }): number {

@@ -1,3 +1,4 @@
+import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import type { StoreCart } from '../cart/store_cart';
 import { CheckOrderCompleted, CheckOrderError, type CheckOrderStatus } from '../status/check_order_status';
@@ -10,7 +11,7 @@ import { CheckOrderEvent } from '../store_event';
  */
 
 /** The secure-storage entry: the JSON text {"orderId", "placedAt"}, or "" when none waits. */
-export const waitingOrderKey = 'waitingOrder';
+export const waitingOrderKey = storageKeys.waitingOrder;
 
 export interface WaitingOrder {
   readonly orderId: string;

@@ -6,7 +6,7 @@ import {
   type StatusOf,
   statusFamily,
 } from '@/core/resources/operation_status';
-import type { GetGatewayModelEntity } from '../../../domain/entities/get_gateway_model_entity';
+import type { GetGatewayModelEntity } from '@/feature/feature_payments/domain/entities/get_gateway_model_entity';
 
 type Family = 'GetGatewayStoreStatus';
 export class GetGatewayStoreDataInitial extends InitialStatus<Family> {}

@@ -6,7 +6,7 @@ import {
   type StatusOf,
   statusFamily,
 } from '@/core/resources/operation_status';
-import type { PayCardModelEntity } from '@/feature/feature_store/domain/entities/pay_card_model_entity';
+import type { PayCardModelEntity } from '@/feature/feature_payments/domain/entities/pay_card_model_entity';
 
 type Family = 'ChargeWalletStatus';
 export class ChargeWalletDataInitial extends InitialStatus<Family> {}

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
-import { showOrderSuccess } from '../../widgets/order_success_dialog';
-import { TotalPriceCardCubit } from '../cubit/total_price_card_cubit';
-import { type OrderAnswerPresenter, OrderCheck } from './waiting_order';
+import { type OrderAnswerPresenter, OrderCheck } from '../bloc/checkout/waiting_order';
+import { TotalPriceCardCubit } from '../bloc/cubit/total_price_card_cubit';
+import { showOrderSuccess } from '../widgets/order_success_dialog';
 
 export interface WaitingOrderCheckOptions {
   /** Asks as the screen opens; false when the screen asks itself (after restoring the cart). */

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { locator } from '@/core/config/locator';
+import { completeSignIn } from '@/core/config/open_dashboard';
 import { session } from '@/core/constants/constants';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator } from '@/locator';
 import { RouteStackView, routeStack } from '@/platform/navigation';
-import { completeSignIn } from './open_dashboard';
+import { ServiceRegistry } from '@/platform/registry';
+import { setupLocator } from './locator';
+import { registerSignedIn } from './signed_in';
 
-vi.mock('@/feature/signed_in', () => ({ registerSignedIn: vi.fn() }));
+vi.mock('./signed_in', () => ({ registerSignedIn: vi.fn() }));
 // The dashboard itself is tested with its feature; here only that it is the page drawn.
 vi.mock('@/feature/feature_dashboard/presentation/screen/dashboard_screen', () => ({
   DashboardScreen: ({ restoreCart }: { restoreCart?: boolean }) => (
@@ -18,6 +20,7 @@ vi.mock('@/feature/feature_dashboard/presentation/screen/dashboard_screen', () =
 
 describe('sign-in completes', () => {
   it('keeps the token, registers the signed-in features once, then draws the dashboard', async () => {
+    await setupLocator(new ServiceRegistry());
     render(<RouteStackView stack={routeStack} />);
     completeSignIn(undefined);
     completeSignIn('');

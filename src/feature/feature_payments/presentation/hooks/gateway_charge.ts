@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { getProfileFunction } from '@/core/config/request_function';
 import { ChargeWalletParams } from '@/core/params/wallet_params/charge_wallet_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
@@ -10,6 +10,16 @@ import {
   ProfileCompleted,
   ProfileError,
 } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
+import {
+  ChargeWalletDataCompleted,
+  ChargeWalletDataError,
+  ChargeWalletDataLoading,
+} from '@/feature/feature_wallet/presentation/bloc/status/charge_wallet_status';
+import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
+import {
+  ChargeWalletEvent,
+  PaymentGatewayEvent,
+} from '@/feature/feature_wallet/presentation/bloc/wallet_event';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
 import {
@@ -18,13 +28,6 @@ import {
   type PendingPurchase,
   pendingPayment,
 } from './pending_payment';
-import {
-  ChargeWalletDataCompleted,
-  ChargeWalletDataError,
-  ChargeWalletDataLoading,
-} from './status/charge_wallet_status';
-import { WalletBloc } from './wallet_bloc';
-import { ChargeWalletEvent } from './wallet_event';
 
 /**
  * Opens a charge's payment page outside the app and sets the pending-payment guard with the
@@ -39,6 +42,12 @@ export function openPaymentPage(url: string | undefined, purchase: PendingPurcha
   pendingPayment.set(purchase);
   LaunchUrlWidget.url(url);
   return true;
+}
+
+/** Asks the wallet for its bank gateways, which the gateway strip (`GateWayWalletListWidget`) shows. */
+export function useWalletGateways(): () => void {
+  const walletBloc = useBloc(WalletBloc);
+  return useCallback(() => void walletBloc.add(new PaymentGatewayEvent()), [walletBloc]);
 }
 
 /**

@@ -1,5 +1,5 @@
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import type { ServiceRegistry } from '@/platform/registry';
-import { ChangeThemeCubit } from './presentation/bloc/change_theme_cubit';
 
 /** The theme holder, shared by every screen from the first frame on. */
 export function registerTheme(registry: ServiceRegistry): void {

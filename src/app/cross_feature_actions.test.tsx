@@ -1,7 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { profileCopies, selectedItemId, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import {
+  activeRequestFunction,
+  autoCheckoutFunction,
+  cancelRequestFunction,
+  getProfileFunction,
+  logOutAndRestart,
+  logOutFunction,
+} from '@/core/config/request_function';
+import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { activeRequestVal, PageEnum } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
 import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
@@ -15,27 +23,20 @@ import { InquiryPost } from '@/feature/feature_request/domain/entities/inquiry_i
 import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { RequestBloc } from '@/feature/feature_request/presentation/bloc/request_bloc';
 import { GetRequestActiveListEvent } from '@/feature/feature_request/presentation/bloc/request_event';
+import { selectedItemId } from '@/feature/feature_request/presentation/bloc/selected_item_id';
 import { CancelRequestCompleted } from '@/feature/feature_request/presentation/bloc/status/cancel_request_status';
 import {
   RequestActiveCompleted,
   RequestActiveInitial,
 } from '@/feature/feature_request/presentation/bloc/status/request_active_list_status';
-import { registerSignedIn } from '@/feature/signed_in';
-import { setupLocator } from '@/locator';
 import type { BlocContext } from '@/platform/bloc_react';
 import { RouteStackView, routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
 import { MemoryStore, replaceStoreForTests } from '@/platform/secure_storage';
 import { platform } from '@/test_support/fake_platform';
 import { stubBackend } from '@/test_support/stub_backend';
-import {
-  activeRequestFunction,
-  autoCheckoutFunction,
-  cancelRequestFunction,
-  getProfileFunction,
-  logOutAndRestart,
-  logOutFunction,
-} from './request_function';
+import { setupLocator } from './locator';
+import { registerSignedIn } from './signed_in';
 
 vi.mock('@/feature/feature_auth/presentation/screens/splash_screen', () => ({
   SplashScreen: () => <p>splash</p>,

@@ -2,9 +2,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
+import { registerSignedIn } from '@/app/signed_in';
+import { locator } from '@/core/config/locator';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
-import { registerSignedIn } from '@/feature/signed_in';
-import { locator, setupLocator } from '@/locator';
 import * as links from '@/platform/links';
 import { ServiceRegistry } from '@/platform/registry';
 import { renderScreen } from '@/test_support/render_screen';

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
+import { locator } from '@/core/config/locator';
 import { getApiProvider, provideAtRoot } from '@/core/constants/variable_constants';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
-import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
 import { RequestRebuildCubit } from '@/feature/feature_request/presentation/bloc/cubit/request_rebuild_cubit';
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
-import { registerSignedIn } from '@/feature/signed_in';
 import { Cubit } from '@/platform/bloc';
 import { ServiceRegistry } from '@/platform/registry';
-import { locator, setupLocator } from './locator';
+import { setupLocator } from './locator';
+import { registerSignedIn } from './signed_in';
 
 describe('the service registry and the root providers', () => {
   it('registers the shared state holders first, in order, with their initial states', async () => {
