@@ -217,7 +217,7 @@ export function ChargeScreen() {
   /** 1 once a press was made with another operator than the number's own: the number was ported. */
   const mnp = useRef(0);
   const [chosen, setChosen] = useState<Choices>(noChoices);
-  /** The internet-package operator id whose packages the panel shows; none before one is asked. */
+  /** The operator (number or tapped id) whose packages the panel shows; none before one is asked. */
   const [packagesFor, setPackagesFor] = useState<number | null>(null);
   const [matchingPackages, setMatchingPackages] = useState<readonly PackagesData[]>([]);
   const [credit, setCredit] = useState(() => {
