@@ -105,6 +105,10 @@ test('an internet package for another number, after a gateway charge of the shor
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(pressed(page, 'ایرانسل')).toBeVisible();
   await choose(page, 'نوع خط', 'اعتباری');
+  // The packages of the detected operator are asked for by its number.
+  expect((await sentRequests(request, 'internetpackage/packages')).map((r) => r.form)).toEqual([
+    { operator: '1' },
+  ]);
   await choose(page, 'مدت زمان بسته', 'سه ماهه');
   await choose(page, 'نوع بسته اینترنت', '100 گیگابایت سه ماهه - 449,000 تومان');
   await expect(page.getByText('اعتبار کافی نیست')).toBeVisible();
@@ -146,7 +150,7 @@ test('an internet package for another number, after a gateway charge of the shor
     time: '90',
     simType: '1',
     mnp: '0',
-    productId: 'NET-1-1-90-100',
+    productId: '449000',
   });
   expect(bought[0].bearer).toBe(true);
   expect((await walletOf(request, sara)).available).toBe(0);

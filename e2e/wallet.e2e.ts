@@ -123,11 +123,13 @@ test('requests a withdrawal and sees it listed; a refused one is an error', asyn
   await field.fill(String(before.available + 1));
   await expect(page.getByText('مبلغ وارد شده صحیح نیست')).toBeVisible();
   await expect(page.getByRole('button', { name: 'تایید' })).toBeDisabled();
-  // Below the backend's least amount: refused, and shown as a refusal.
-  await field.fill('500');
+  // The app sets no least amount: 0 goes to the backend, which refuses it as below its own.
+  await field.fill('0');
+  await expect(page.getByText('مبلغ وارد شده صحیح نیست')).toBeHidden();
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'حداقل مبلغ' })).toBeVisible();
   await expect(page.getByText('مبلغ واریزی به شماره شبا زیر :')).toBeVisible();
+  expect((await sentRequests(request, 'wallet/addcheckout')).at(-1)?.form).toMatchObject({ amount: '0' });
 
   await field.fill('20000');
   await shot(page, 'wallet-withdrawal');

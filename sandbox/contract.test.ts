@@ -551,7 +551,7 @@ const DECODES: [string, () => Promise<DataState<{ status?: boolean }>>][] = [
           time: '1',
           simType: '1',
           mnp: '1',
-          productId: 'NET-1-1-1-1',
+          productId: '9000',
         }),
       ),
   ],

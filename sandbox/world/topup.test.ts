@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { World } from './index';
 import { testWorld } from './test_world';
-import { TOPUP_MESSAGES as M, operatorOfNumber } from './topup';
+import { TOPUP_MESSAGES as M, operatorOfNumber, PACKAGES } from './topup';
 
 const seeded = (): World => testWorld().world;
 const sara = (world: World) => world.accounts.byMobile('09120000001')!;
@@ -50,18 +50,27 @@ describe('top-up', () => {
     expect(world.ledger.balance(sara(world).id)).toBe(sold.ok ? 73_300 - 20_000 : 73_300);
   });
 
-  it('lists packages by the operator’s own id, and sells the chosen package by its productId', () => {
+  it('lists packages by the operator’s number or its own id, none for operator 0', () => {
     const world = seeded();
-    expect(world.topup.packagesOf(1)).toEqual([]);
-    const packages = world.topup.packagesOf(22);
-    expect(new Set(packages.map((p) => p.operator))).toEqual(new Set([2]));
-    const weekly = packages.find((p) => p.time === '7' && p.simType === '1')!;
+    expect(world.topup.packagesOf(0)).toEqual([]);
+    expect(world.topup.packagesOf(5)).toEqual([]);
+    expect(world.topup.packagesOf(2)).toEqual(world.topup.packagesOf(22));
+    expect(new Set(world.topup.packagesOf(22).map((p) => p.operator))).toEqual(new Set([2]));
+  });
+
+  it('sells the chosen package by its price, not by its own id', () => {
+    // The price tells the package among those of its operator, line kind and duration.
+    const keys = PACKAGES.map((p) => [p.operator, p.simType, p.time, p.amount].join('/'));
+    expect(new Set(keys).size).toBe(keys.length);
+    const world = seeded();
+    const weekly = world.topup.packagesOf(2).find((p) => p.time === '7' && p.simType === '1')!;
     const form = { operator: '2', mobile: '09121234567', mnp: '0', time: '7', simType: '1' };
-    expect(world.topup.buyPackage(sara(world), { ...form, productId: String(weekly.amount) })).toEqual({
+    expect(world.topup.buyPackage(sara(world), { ...form, productId: weekly.productId })).toEqual({
       ok: false,
       message: M.packageUnknown,
     });
-    expect(world.topup.buyPackage(sara(world), { ...form, productId: weekly.productId }).ok).toBe(true);
+    expect(world.topup.buyPackage(sara(world), { ...form, productId: String(weekly.amount) }).ok).toBe(true);
     expect(world.ledger.balance(sara(world).id)).toBe(73_300 - weekly.amount);
+    expect(world.topup.salesOf(sara(world).id)[0].product).toBe(weekly.productId);
   });
 });

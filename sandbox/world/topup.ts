@@ -3,7 +3,9 @@
  *
  * Operators are numbered as a number's prefix tells them (1 to 4, the order of the operator
  * lists); the purchases name the operator by that number. The internet-package operators also
- * have ids of their own (21 to 24), by which the package list is asked for.
+ * have ids of their own (21 to 24): the package list is asked for by either, and a package is
+ * bought by its price ("productId"), which is unique among the packages of one operator, line
+ * kind and duration.
  *
  * A number whose prefix belongs to another operator is sold only when it says it was ported
  * ("mnp" 1). A purchase above the operator list's sales limit ("credit") is refused.
@@ -56,7 +58,7 @@ export interface Sale {
   mobile: string;
   amount: number;
   mnp: boolean;
-  /** The charge type id, or the package's productId. */
+  /** The charge type id, or the package's own productId. */
   product: string;
   refCode: string;
   date: Date;
@@ -180,9 +182,9 @@ export class Topup {
     private readonly ledger: Ledger,
   ) {}
 
-  /** Packages of an internet-package operator id; an unknown id has none. */
-  packagesOf(netId: number): NetPackage[] {
-    const operator = OPERATORS.find((o) => o.netId === netId);
+  /** Packages of an operator, by its number or its internet-package id; an unknown one has none. */
+  packagesOf(numberOrNetId: number): NetPackage[] {
+    const operator = OPERATORS.find((o) => o.number === numberOrNetId || o.netId === numberOrNetId);
     return operator ? PACKAGES.filter((p) => p.operator === operator.number) : [];
   }
 
@@ -218,7 +220,7 @@ export class Topup {
     const pack = PACKAGES.find(
       (p) =>
         p.operator === operator.number &&
-        p.productId === form.productId.trim() &&
+        String(p.amount) === form.productId.trim() &&
         p.time === form.time.trim() &&
         p.simType === form.simType.trim(),
     );

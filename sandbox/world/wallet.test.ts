@@ -26,7 +26,7 @@ describe('wallet', () => {
 
   it.each([
     ['letters', 'abc', M.amountInvalid],
-    ['zero', '0', M.amountInvalid],
+    ['zero', '0', M.belowMinWithdrawal],
     ['below the least withdrawal', '9999', M.belowMinWithdrawal],
     ['above the withdrawable credit', '73301', M.aboveWithdrawable],
   ])('refuses a withdrawal of %s', (_case, amount, message) => {

@@ -144,7 +144,7 @@ export class Wallet {
   /** Keeps the amount aside until the payout is made (`payOut`) or refused (`refuseWithdrawal`). */
   requestWithdrawal(user: User, amountText: string, accountId: number): Outcome<Withdrawal> {
     const amount = wholeAmount(amountText);
-    if (amount === undefined || amount <= 0) return refused(M.amountInvalid);
+    if (amount === undefined) return refused(M.amountInvalid);
     const account = this.bankAccountsOf(user.id).find((a) => a.id === accountId);
     if (!account) return refused(M.accountUnknown);
     if (amount < MIN_WITHDRAWAL) return refused(M.belowMinWithdrawal);

@@ -124,8 +124,6 @@ export const choices = {
   simTypeTitle: '',
   simTypeValue: '',
   packageTitle: '',
-  /** The chosen package's price, in decimal. */
+  /** The chosen package's price, in decimal: its purchase names the package by it. */
   packageAmount: '0',
-  /** The chosen package's own id, which its purchase names. */
-  packageProductId: '',
 };

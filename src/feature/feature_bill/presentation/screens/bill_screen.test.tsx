@@ -169,6 +169,17 @@ describe('the shortfall', () => {
   ])('credit %i and bill %i leave %i to pay', (credit, amount, shortfall, insufficient) => {
     expect(totalAmount(amount, credit)).toEqual({ shortfall, insufficient });
   });
+
+  it.each([
+    [50_000, '50,000', '70,000'],
+    // A credit below zero reads as its magnitude, without a sign.
+    [-10_000, '10,000', '130,000'],
+  ])('credit %i reads %s against a bill of 120,000, leaving %s to pay', async (credit, shown, toPay) => {
+    await openBills({}, credit);
+    await inquire();
+    expect(screen.getByText(`اعتبار شما: ${shown} تومان`)).toBeTruthy();
+    expect(screen.getByText(`مبلغ قابل پرداخت: ${toPay} تومان`)).toBeTruthy();
+  });
 });
 
 describe('paying from the wallet', () => {

@@ -30,9 +30,6 @@ export function totalAmount(amount: number, credit: number): { shortfall: number
     : { shortfall: 0, insufficient: false };
 }
 
-/** An amount with its sign: the credit may be negative. */
-const signedAmount = (value: number) => `${value < 0 ? '-' : ''}${maskedText(String(value))}`;
-
 // The blanks after a label are kept as they are written.
 const line = {
   ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13 }),
@@ -85,7 +82,7 @@ export function InformationBillScreen({ billId, payId, checkBillModelEntity }: I
             <div style={{ height: h(10) }} />
             <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
               <RTLText
-                text={`اعتبار شما: ${signedAmount(profileCopies.availableCredit)} تومان`}
+                text={`اعتبار شما: ${maskedText(String(profileCopies.availableCredit))} تومان`}
                 style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 10 })}
               />
               <RTLText

@@ -138,7 +138,7 @@ describe('ChargeBloc: the purchases', () => {
     time: '7',
     simType: '1',
     mnp: '1',
-    productId: 'NET-2-1-7-5',
+    productId: '39000',
   });
 
   it('posts each purchase form with its keys in order', async () => {
@@ -165,7 +165,7 @@ describe('ChargeBloc: the purchases', () => {
       'mnp',
       'productId',
     ]);
-    expect(netSent.form?.productId).toBe('NET-2-1-7-5');
+    expect(netSent.form?.productId).toBe('39000');
     expect([simSent.bearer, netSent.bearer]).toEqual(['held-token', 'held-token']);
     expect((bloc.state.newBuySimStatus as BuySimCompleted).data.message).toBe('انجام شد');
     expect((bloc.state.newBuyNetStatus as BuyNetCompleted).data.message).toBe('فعال شد');

@@ -198,10 +198,9 @@ describe('the top-up', () => {
     expect(routeStack.routes).toHaveLength(1);
   });
 
-  it('works the ported flag out at each press from the operator in use', async () => {
-    const sent = backend({
-      'chargesim/buy': [{ json: { status: false, message: 'سرویس در دسترس نیست' } }, bought],
-    });
+  it('keeps the ported flag that a press set until the number changes', async () => {
+    const refused = { json: { status: false, message: 'سرویس در دسترس نیست' } };
+    const sent = backend({ 'chargesim/buy': [refused, refused, bought] });
     await renderScreen(<ChargeScreen />);
     await continueWith('09121234567');
     await waitFor(() => operator('ایرانسل'));
@@ -214,7 +213,7 @@ describe('the top-up', () => {
     await toast('سرویس در دسترس نیست');
     expect(sent.requestsTo('chargesim/buy')[0].form).toMatchObject({ operator: '1', mnp: '1' });
 
-    // Back on the number's own operator the number is not ported.
+    // Back on the number's own operator the flag stays as the last press left it.
     fireEvent.click(operator('همراه اول'));
     expect(screen.queryByRole('button', { name: /^مبلغ شارژ/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'نوع شارژ' })).toBeTruthy();
@@ -222,19 +221,31 @@ describe('the top-up', () => {
     await choose('مبلغ شارژ', '10,000 تومان (2)');
     fireEvent.click(screen.getByRole('button', { name: 'تایید و خرید شارژ' }));
     await waitFor(() => expect(sent.requestsTo('chargesim/buy')).toHaveLength(2));
-    expect(sent.requestsTo('chargesim/buy')[1].form).toMatchObject({ operator: '2', mnp: '0' });
+    expect(sent.requestsTo('chargesim/buy')[1].form).toMatchObject({ operator: '2', mnp: '1' });
+
+    // A change of the number resets it.
+    await continueWith('09121234568');
+    await waitFor(() => expect(operator('همراه اول').getAttribute('aria-pressed')).toBe('true'));
+    await choose('نوع شارژ', 'مستقیم 2');
+    await choose('مبلغ شارژ', '10,000 تومان (2)');
+    fireEvent.click(screen.getByRole('button', { name: 'تایید و خرید شارژ' }));
+    await waitFor(() => expect(sent.requestsTo('chargesim/buy')).toHaveLength(3));
+    expect(sent.requestsTo('chargesim/buy')[2].form).toMatchObject({ operator: '2', mnp: '0' });
   });
 
   it.each([
-    ['above the sales limit', 40000, 100000, 'شارژ در حال حاضر امکان پذیر نیست'],
-    ['with too little credit and no gateway', 500000, 3000, 'درگاه بانکی را انتخاب کنید'],
-  ])('refuses a price %s without a call', async (_case, limit, credit, message) => {
+    ['above the sales limit', 40000, 100000, 'شارژ در حال حاضر امکان پذیر نیست', '100,000'],
+    ['with too little credit and no gateway', 500000, 3000, 'درگاه بانکی را انتخاب کنید', '3,000'],
+    // A credit below zero shows its magnitude, without a sign.
+    ['with a credit below zero and no gateway', 500000, -3000, 'درگاه بانکی را انتخاب کنید', '3,000'],
+  ])('refuses a price %s without a call', async (_case, limit, credit, message, shown) => {
     const sent = backend({ 'chargesim/operator': simOperators(limit) }, credit);
     await renderScreen(<ChargeScreen />);
     await continueWith('09351234567');
     await waitFor(() => expect(operator('ایرانسل').getAttribute('aria-pressed')).toBe('true'));
     await choose('نوع شارژ', 'مستقیم 1');
     await choose('مبلغ شارژ', '50,000 تومان (1)');
+    expect(screen.getByText(new RegExp(`^اعتبار شما:${shown}\\s+تومان$`))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'تایید و خرید شارژ' }));
     await toast(message);
     expect(sent.requestsTo('chargesim/buy')).toHaveLength(0);
@@ -266,13 +277,13 @@ describe('the top-up', () => {
 });
 
 describe('the internet package', () => {
-  it('asks for packages by the operator id, narrows them by line and duration, and buys the package by its id', async () => {
+  it('asks for packages by the operator number, then by a tapped operator’s id, narrows them by line and duration, and buys the package by its price', async () => {
     const sent = backend();
     await renderScreen(<ChargeScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'بسته اینترنت' }));
     await continueWith('09121234567');
     await waitFor(() => expect(sent.requestsTo('internetpackage/packages')).toHaveLength(1));
-    expect(sent.requestsTo('internetpackage/packages')[0].form).toEqual({ operator: '22' });
+    expect(sent.requestsTo('internetpackage/packages')[0].form).toEqual({ operator: '2' });
 
     fireEvent.click(operator('رایتل'));
     await waitFor(() => expect(sent.requestsTo('internetpackage/packages')).toHaveLength(2));
@@ -305,21 +316,24 @@ describe('the internet package', () => {
       ['time', '7'],
       ['simType', '1'],
       ['mnp', '0'],
-      ['productId', 'P-7-1'],
+      ['productId', '39000'],
     ]);
   });
 
-  it('asks for no packages while the number belongs to no operator, until one is tapped', async () => {
+  it('asks for the packages of operator 0 while the number belongs to no operator', async () => {
     const sent = backend();
     await renderScreen(<ChargeScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'بسته اینترنت' }));
     await continueWith('09991234567');
-    await waitFor(() => operator('ایرانسل'));
-    expect(screen.queryByRole('button', { name: 'نوع خط' })).toBeNull();
-    expect(sent.requestsTo('internetpackage/packages')).toHaveLength(0);
-    fireEvent.click(operator('ایرانسل'));
+    await waitFor(() => expect(sent.requestsTo('internetpackage/packages')).toHaveLength(1));
+    expect(sent.requestsTo('internetpackage/packages')[0].form).toEqual({ operator: '0' });
     await screen.findByRole('button', { name: 'نوع خط' });
-    expect(sent.requestsTo('internetpackage/packages')[0].form).toEqual({ operator: '21' });
+    expect(
+      screen.getAllByRole('button', { pressed: true }).filter((b) => names.includes(b.ariaLabel ?? '')),
+    ).toEqual([]);
+    fireEvent.click(operator('ایرانسل'));
+    await waitFor(() => expect(sent.requestsTo('internetpackage/packages')).toHaveLength(2));
+    expect(sent.requestsTo('internetpackage/packages')[1].form).toEqual({ operator: '21' });
   });
 
   it('goes back to the number, kept, on a tab tap or an edit of the number', async () => {

@@ -108,11 +108,6 @@ function priceOf(tab: Tab): number {
   return tab === 0 ? choices.chargeAmount : Number.parseInt(choices.packageAmount, 10) || 0;
 }
 
-/** A credit for display: the grouped magnitude, with its sign when it is negative. */
-function creditText(credit: number): string {
-  return `${credit < 0 ? '-' : ''}${maskedText(String(credit))}`;
-}
-
 /**
  * A read-only choice field that opens its sheet: the field shows the choice, and a tap area
  * laid over it (not around it, so no control sits inside another) opens the list.
@@ -218,8 +213,10 @@ export function ChargeScreen() {
   const [mobile, setMobile] = useState('');
   const [operatorNumber, setOperatorNumber] = useState(1);
   const [gatewayId, setGatewayId] = useState(-1);
+  /** 1 once a press was made with another operator than the number's own: the number was ported. */
+  const mnp = useRef(0);
   const [chosen, setChosen] = useState<Choices>(noChoices);
-  /** The internet-package operator id whose packages the panel shows; none before one is asked. */
+  /** The operator (number or tapped id) whose packages the panel shows; none before one is asked. */
   const [packagesFor, setPackagesFor] = useState<number | null>(null);
   const [matchingPackages, setMatchingPackages] = useState<readonly PackagesData[]>([]);
   const [credit, setCredit] = useState(() => {
@@ -268,24 +265,26 @@ export function ChargeScreen() {
     setStep(1);
     setOperatorNumber(1);
     setGatewayId(-1);
+    mnp.current = 0;
     setChosen(noChoices);
     setPackagesFor(null);
     setMatchingPackages([]);
   };
 
-  const askPackages = (id: number | undefined) => {
-    setPackagesFor(id ?? null);
-    if (id !== undefined) void chargeBloc.add(new GePackagesNetListEvent(id));
+  const askPackages = (operator: number | undefined) => {
+    setPackagesFor(operator ?? null);
+    if (operator !== undefined) void chargeBloc.add(new GePackagesNetListEvent(operator));
   };
 
-  // The package operators have arrived: ask for the packages of the operator in use, by its id.
+  // The package operators have arrived: ask for the packages of the operator in use, by its
+  // number (0 for a number of no known operator); a tap on an operator asks by that one's id.
   useBlocListener(
     chargeBloc,
     (s) => s.newOperatorNetStatus,
     (status) => {
       const now = shown.current;
       if (!(status instanceof OperatorNetCompleted) || now.step !== 2 || now.tab !== 1) return;
-      askPackages(status.data.post[now.operatorNumber - 1]?.id);
+      askPackages(now.operatorNumber);
     },
   );
 
@@ -470,9 +469,9 @@ export function ChargeScreen() {
       { close: true },
     );
 
-  /** The purchase as the choices stand now; the ported flag is worked out again at each press. */
+  /** The purchase as the choices and the ported flag stand now. */
   const purchaseNow = (): ChargePurchase => {
-    const mnp = operatorNumber !== GetOperatorName.check(mobile) ? '1' : '0';
+    const ported = String(mnp.current);
     const operator = String(operatorNumber);
     return tab === 0
       ? {
@@ -482,7 +481,7 @@ export function ChargeScreen() {
             operator,
             mobile,
             amount: String(choices.chargeAmount),
-            mnp,
+            mnp: ported,
             type: choices.chargeTypeId,
           }),
         }
@@ -494,8 +493,9 @@ export function ChargeScreen() {
             mobile,
             time: choices.packageTime,
             simType: choices.simTypeValue,
-            mnp,
-            productId: choices.packageProductId,
+            mnp: ported,
+            // The backend names the package by its price.
+            productId: choices.packageAmount,
           }),
         };
   };
@@ -517,6 +517,8 @@ export function ChargeScreen() {
   };
 
   const press = () => {
+    // Once set, the flag stays until the next reset, also when this press buys nothing.
+    if (operatorNumber !== GetOperatorName.check(mobile)) mnp.current = 1;
     const purchase = purchaseNow();
     if (!withinLimit(purchase, salesLimit)) return;
     if (credit >= purchase.price) {
@@ -597,7 +599,7 @@ export function ChargeScreen() {
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: h(8) }}
       >
         <RTLText
-          text={`اعتبار شما:${creditText(credit)}  تومان`}
+          text={`اعتبار شما:${maskedText(String(credit))}  تومان`}
           style={{ ...VariableConstants.regularTextStyle('var(--onSurface)'), whiteSpace: 'pre' }}
         />
         <RTLText

@@ -10,7 +10,7 @@ export interface ChargePackagesListWidgetProps {
 
 /**
  * The packages of the chosen duration and kind of line, each with its price; a choice sets
- * `packageTitle`, `packageAmount` and the package's own id, by which it is bought.
+ * `packageTitle` and `packageAmount`, the price by which the package is bought.
  */
 export function ChargePackagesListWidget({ onChosen, items }: ChargePackagesListWidgetProps) {
   return (
@@ -21,7 +21,6 @@ export function ChargePackagesListWidget({ onChosen, items }: ChargePackagesList
       choose={(p) => {
         choices.packageTitle = p.title;
         choices.packageAmount = String(p.amount);
-        choices.packageProductId = p.productId;
       }}
       onChosen={onChosen}
     />

@@ -168,13 +168,13 @@ describe('the withdrawal sheet', () => {
   const confirm = () => screen.getByRole('button', { name: 'تایید' }) as HTMLButtonElement;
   const error = () => screen.queryByText('مبلغ وارد شده صحیح نیست');
 
-  it('accepts up to the credit and marks anything above it, or 0', async () => {
+  it('accepts up to the credit, 0 too, and marks anything above it', async () => {
     const field = await openSheet();
     for (const [amount, wrong] of [
       ['50000', false],
       ['50001', true],
       ['1', false],
-      ['0', true],
+      ['0', false],
     ] as const) {
       fireEvent.change(field, { target: { value: amount } });
       expect(!!error()).toBe(wrong);
@@ -200,13 +200,14 @@ describe('the withdrawal sheet', () => {
 
   it('a refused withdrawal is shown as an error and the sheet stays', async () => {
     const field = await openSheet({
-      'wallet/addcheckout': { json: { status: false, message: 'درخواست باز دارید' } },
+      'wallet/addcheckout': { json: { status: false, message: 'حداقل مبلغ برداشت 10,000 تومان است' } },
     });
-    fireEvent.change(field, { target: { value: '20000' } });
+    // The least amount is the backend's to decide.
+    fireEvent.change(field, { target: { value: '0' } });
     await userEvent.click(confirm());
     await settle();
-    expect(backend.requestsTo('wallet/addcheckout')[0].form).toEqual({ amount: '20000', account: '40' });
-    expect(toast.mock.calls).toEqual([['درخواست باز دارید']]);
+    expect(backend.requestsTo('wallet/addcheckout')[0].form).toEqual({ amount: '0', account: '40' });
+    expect(toast.mock.calls).toEqual([['حداقل مبلغ برداشت 10,000 تومان است']]);
     expect(routeStack.routes).toHaveLength(2);
   });
 

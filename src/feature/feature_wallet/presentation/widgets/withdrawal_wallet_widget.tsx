@@ -24,11 +24,12 @@ import { WalletBloc } from '../bloc/wallet_bloc';
 import { AddCheckoutEvent } from '../bloc/wallet_event';
 import { WithdrawIcon } from './wallet_icons';
 
-/** A withdrawal amount the app accepts: whole toman in digits, above 0, at most the credit. */
+/**
+ * A withdrawal amount the app accepts: whole toman in digits, at most the credit. There is no
+ * least amount here (0 passes): the backend decides on what it pays out.
+ */
 export function isWithdrawableAmount(text: string, credit: number): boolean {
-  if (!/^\d+$/.test(text)) return false;
-  const amount = Number(text);
-  return amount > 0 && amount <= credit;
+  return /^\d+$/.test(text) && Number(text) <= credit;
 }
 
 /** The withdrawal sheet: an amount of the credit, paid out to `account`. */
