@@ -40,7 +40,9 @@ describe('the stub backend', () => {
     form.append('pic', new File(['xyz'], 'me.jpg', { type: 'image/jpeg' }));
     await http.postMultipart('https://tehran.test/api/user/avatar', form);
     expect(backend.requests[0].form).toEqual({ name: 'علی', pic: '<file me.jpg>' });
-    expect(backend.requests[0].files).toEqual([{ field: 'pic', name: 'me.jpg', type: 'image/jpeg', size: 3 }]);
+    expect(backend.requests[0].files).toEqual([
+      { field: 'pic', name: 'me.jpg', type: 'image/jpeg', size: 3 },
+    ]);
   });
 
   it('answers a list in turn, then its last; a method key narrows; an answer may read the request', async () => {

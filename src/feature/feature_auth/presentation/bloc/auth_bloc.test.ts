@@ -68,7 +68,9 @@ async function newBloc(): Promise<AuthBloc> {
 
 describe('AuthBloc', () => {
   it('a mobile check without "register" leads to registration (register 2), passing through loading', async () => {
-    backend = stubBackend({ 'user/checkmobile': ok({ status: true, message: 'کد ارسال شد', verification_token: 'v1' }) });
+    backend = stubBackend({
+      'user/checkmobile': ok({ status: true, message: 'کد ارسال شد', verification_token: 'v1' }),
+    });
     const bloc = await newBloc();
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s.newAuthCheckMobileStatus));
