@@ -2,17 +2,14 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
-import { getGlobalKey, homeTileScreens, onTabHomeItem } from './variable_constants';
+import { getGlobalKey, onTabHomeItem } from './variable_constants';
 
 const WalletScreen = () => null;
 const StoreScreen = () => null;
-const built = homeTileScreens.map(([title]) =>
-  title === 'کیف پول'
-    ? ([title, WalletScreen] as const)
-    : title === 'فروشگاه'
-      ? ([title, StoreScreen] as const)
-      : ([title, null] as const),
-);
+const built = [
+  ['کیف پول', WalletScreen],
+  ['فروشگاه', StoreScreen],
+] as const;
 
 function spies() {
   return {
@@ -34,7 +31,6 @@ describe('onTabHomeItem', () => {
   it.each([
     ['a title that names no screen', 'قرعه کشی'],
     ['a title with an extra space', 'فروشگاه '],
-    ['a known title whose screen is not built yet', 'پرداخت قبض'],
   ])('%s opens the tile link outside the app', (_, title) => {
     const { push, url } = spies();
     onTabHomeItem(title, 'https://example.test/tile', built);

@@ -63,11 +63,11 @@ const ChargeScreen = lazyScreen(() =>
 );
 
 /**
- * The home tiles' screens, by exact title, in the order they are compared. A title whose
- * screen is not built yet holds null and opens its tile's link outside the app; features put
- * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
+ * The home tiles' screens, by exact title, in the order they are compared. Each is a
+ * `lazyScreen`, so that the start road stays small; a tile whose title is not here opens its
+ * link outside the app.
  */
-export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
+export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType]> = [
   ['فروشگاه', StoreScreen],
   ['استعلام قیمت', InquiryScreen],
   ['نیکوکاری', CharityScreen],
