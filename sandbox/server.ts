@@ -2,8 +2,11 @@
  * Sandbox backend: the central service and the cities on one loopback server, with in-memory
  * Persian seed data, and the built app when a static directory is given.
  *
- *   npx tsx sandbox/server.ts        listens on SANDBOX_PORT (8787) at SANDBOX_HOST (127.0.0.1),
- *                                    serves SANDBOX_STATIC or the repository's dist/ if present
+ *   npx tsx sandbox/server.ts        listens on SANDBOX_PORT (8787; 0 lets the system pick one) at
+ *                                    SANDBOX_HOST (127.0.0.1), serves SANDBOX_STATIC or the
+ *                                    repository's dist/ if present; its first line is
+ *                                    "[sandbox] listening on <origin>". SANDBOX_QUIET=1 prints
+ *                                    nothing more but the SMS codes.
  *
  * What it serves, by the start of the path:
  *   /api/...                     the central service (routes/central_routes.ts)
@@ -293,14 +296,22 @@ function logRequest(state: SandboxState, req: ApiRequest): LoggedRequest {
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8787);
   const staticDir = process.env.SANDBOX_STATIC ? resolve(process.env.SANDBOX_STATIC) : undefined;
+  const quiet = process.env.SANDBOX_QUIET === '1';
   const sandbox = await startSandbox({
     port,
     host: process.env.SANDBOX_HOST ?? '127.0.0.1',
     staticDir,
-    logRequests: process.env.SANDBOX_QUIET !== '1',
+    logRequests: !quiet,
   });
   const served = staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  // The first line reports the port, also when SANDBOX_PORT=0 left the choice to the system.
   console.log(`[sandbox] listening on ${sandbox.url}`);
+  if (quiet) return;
   console.log(`[sandbox] central service ${sandbox.url}/api/  cities ${cityApiUrl(sandbox.url, '<id>')}`);
   if (!served) console.log('[sandbox] no static app (run npm run build)');
   else if (!existsSync(served)) console.log(`[sandbox] static directory ${served} does not exist (yet)`);
@@ -308,11 +319,6 @@ async function main(): Promise<void> {
     console.log(
       `[sandbox] serving the app from ${served}\n\n  Open the app at ${sandbox.url}/  (phone size: 360 × 800)\n`,
     );
-  const stop = () => {
-    void sandbox.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
 }
 
 const entry = process.argv[1];
