@@ -9,15 +9,14 @@ import {
   pushState,
   readHomeAnnouncements,
   readStored,
-  resetSandbox,
+  SEED_TOKEN,
   sentRequests,
+  settled,
   shared,
   shot,
   tapNotification,
   test,
 } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const bar = (page: Page) => page.getByRole('navigation');
 const openProfileTab = async (page: Page) => {
@@ -259,10 +258,12 @@ test('the tour shows once, and the menu replays it on a single new dashboard', a
   await page.getByRole('button', { name: 'بستن آموزش' }).click();
   await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
 
-  // Shown once: a restart goes straight to the dashboard.
+  // Shown once: a restart goes straight to the dashboard, also once the tour's start is past.
+  await page.clock.install();
   await page.reload();
   await expect(bar(page)).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  await settled(page);
   await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
 
   await openProfileTab(page);
@@ -305,13 +306,15 @@ test('a foreground push message shows a notification whose tap opens the page it
   await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('سارا محمدی')).toBeVisible();
 
-  // A tap on a message the push service showed opens its page too; an unknown page opens nothing.
+  // A tap on a message the push service showed opens its page too; an unknown page opens nothing
+  // (a message shown after it tells that the app has taken it: they arrive in order).
   await deliverPush(
     request,
     { notification: { title: 'x', body: 'y' }, data: { targetPage: '/wallet' } },
     'opened',
   );
-  await page.waitForTimeout(300);
+  await deliverPush(request, { notification: { title: 'پس از آن', body: 'z', android: {} } });
+  await expect.poll(async () => (await notifications(page)).length).toBe(2);
   await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
   await deliverPush(
     request,
@@ -319,7 +322,8 @@ test('a foreground push message shows a notification whose tap opens the page it
     'opened',
   );
   await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
-  expect(await notifications(page)).toHaveLength(1);
+  // The taps showed nothing of their own.
+  expect(await notifications(page)).toHaveLength(2);
 });
 
 test('log-out from the menu asks first, then leaves the topics and starts over at the introduction', async ({
@@ -336,7 +340,7 @@ test('log-out from the menu asks first, then leaves the topics and starts over a
   await expectAccessible(page, 'the log-out question');
   await question.getByRole('button', { name: 'خیر' }).click();
   await expect(question).toBeHidden();
-  expect(await readStored(page, 'userToken')).toBe('sandbox-seed-token-09120000001');
+  expect(await readStored(page, 'userToken')).toBe(SEED_TOKEN);
 
   await menuEntry(page, 'خروج').click();
   await page
