@@ -3,6 +3,7 @@ import {
   cityApiOf,
   dashboard,
   expect,
+  expectAccessible,
   readHomeAnnouncements,
   seedToken,
   sentRequests,
@@ -46,6 +47,7 @@ test('a gift to a charity: the checks, the sent form, and the credit that drops 
   await expect(page.getByRole('button', { name: 'بنیاد کودکان امید' })).toBeVisible();
   await expect(top(page).getByText('97,000 تومان')).toBeVisible();
   await shot(page, 'charity-light');
+  await expectAccessible(page, 'the charity screen');
 
   const pay = page.getByRole('button', { name: 'پرداخت', exact: true });
   const amount = page.getByLabel('مبلغ کمک');
@@ -118,6 +120,7 @@ test('a discount code is copied from the profile menu', async ({ page, context, 
   await expect(page.getByText('ZAMIN15')).toBeVisible();
   await expect(page.getByText('YALDA')).toHaveCount(0);
   await shot(page, 'discount-light');
+  await expectAccessible(page, 'the discount codes');
 
   await page.getByRole('button', { name: 'کپی KHOSHAMAD' }).click();
   await expect(toast(page, 'کپی شد')).toBeVisible();
@@ -138,6 +141,7 @@ test('a festival turns points into credit, once, and the points left decide the 
   await expect(festival('جشنواره تفکیک از مبدا')).toBeDisabled();
   await expect(festival('جشنواره بزرگ پاییزه')).toBeDisabled();
   await shot(page, 'festival-light');
+  await expectAccessible(page, 'the festivals');
 
   // A slow answer: the second tap while it is pending sends nothing.
   await setFault(request, { path: 'festival/choice', kind: 'slow', ms: 1500, times: 1 });

@@ -83,9 +83,13 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 
+/** The landmark rules: content outside every landmark, a second main, a landmark inside another ... */
+const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
+
 /**
  * Runs axe-core over the screen as it is now and fails on any serious or critical violation
- * (WCAG A and AA rules and best practices), naming the rule, the element and the reason.
+ * (WCAG A and AA rules and best practices), and on a moderate one of the landmark rules,
+ * naming the rule, the element and the reason.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
@@ -93,7 +97,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
   const grave = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter(
+      (v) =>
+        v.impact === 'serious' ||
+        v.impact === 'critical' ||
+        (v.impact === 'moderate' && isLandmarkRule(v.id)),
+    )
     .flatMap((v) =>
       v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
     );
