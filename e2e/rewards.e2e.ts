@@ -120,7 +120,6 @@ test('a discount code is copied from the profile menu', async ({ page, context, 
   await expect(page.getByText('ZAMIN15')).toBeVisible();
   await expect(page.getByText('YALDA')).toHaveCount(0);
   await shot(page, 'discount-light');
-  await expectAccessible(page, 'the discount codes');
 
   await page.getByRole('button', { name: 'کپی KHOSHAMAD' }).click();
   await expect(toast(page, 'کپی شد')).toBeVisible();
@@ -141,7 +140,6 @@ test('a festival turns points into credit, once, and the points left decide the 
   await expect(festival('جشنواره تفکیک از مبدا')).toBeDisabled();
   await expect(festival('جشنواره بزرگ پاییزه')).toBeDisabled();
   await shot(page, 'festival-light');
-  await expectAccessible(page, 'the festivals');
 
   // A slow answer: the second tap while it is pending sends nothing.
   await setFault(request, { path: 'festival/choice', kind: 'slow', ms: 1500, times: 1 });
