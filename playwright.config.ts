@@ -2,9 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, installHint } from './scripts/chromium';
 
 /**
- * One sandbox per worker, each serving the build made for its port: `npm run e2e` chooses the
- * ports, builds, and passes them on as E2E_PORTS. Tests reach their worker's sandbox through
- * the `test` of e2e/support.ts.
+ * One sandbox per worker, each serving the build made for its port: `npm run e2e` starts the
+ * sandboxes, builds, and passes their ports on as E2E_PORTS. Tests reach their worker's sandbox
+ * through the `test` of e2e/support.ts.
  */
 const ports = (process.env.E2E_PORTS ?? '').split(',').filter(Boolean).map(Number);
 if (ports.length === 0) {
@@ -43,12 +43,4 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: ports.map((port, index) => ({
-    command: 'tsx sandbox/server.ts',
-    url: `http://127.0.0.1:${port}/api/app/subset`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_STATIC: `dist-e2e/w${index}`, SANDBOX_QUIET: '1' },
-    reuseExistingServer: false,
-    stdout: 'pipe' as const,
-    timeout: 30_000,
-  })),
 });

@@ -1,7 +1,5 @@
 import { openedOutside, openFromProfile, startSignedIn } from './signed_in';
-import { expect, expectAccessible, resetSandbox, sentRequests, shot, test } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { expect, expectAccessible, sentRequests, shot, test } from './support';
 
 const planted = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as { __sandboxPlanted?: string }).__sandboxPlanted);

@@ -10,8 +10,6 @@ import {
   test,
 } from './support';
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
 const themes = ['light', 'dark'] as const;
 
 async function start(page: Page, theme: (typeof themes)[number]) {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openSignedIn, resetSandbox, sentRequests, shot, test } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { expect, expectAccessible, openSignedIn, sentRequests, shot, test } from './support';
 
 const searchPrompt = 'جستجوی محله، خیابان، کوچه و ...';
 

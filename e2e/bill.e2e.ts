@@ -1,12 +1,14 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  atTheBank,
+  bankPageOpenedBy,
   expect,
   expectAccessible,
   fakeShareSheet,
+  leaveBank,
   moveWallet,
   openSignedIn,
-  resetSandbox,
   resumeApp,
   sentRequests,
   sharedFiles,
@@ -20,8 +22,6 @@ const sara = '09120000001';
 const water = { billId: '1180352501112', payId: '87403012', amount: 87_400 };
 const tax = { billId: '5561200900187', payId: '1240003086', amount: 1_240_000 };
 const toman = (amount: number) => `${amount.toLocaleString('en-US')} تومان`;
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 /** Sets Sara's credit to `credit`, whatever the seed left. */
 async function giveCredit(request: APIRequestContext, credit: number): Promise<void> {
@@ -137,19 +137,16 @@ test('a bill above the credit is paid after a gateway charge and the return to t
   await page.getByRole('button', { name: 'ملت' }).click();
   await shot(page, 'bill-online-light');
 
-  const bankPage = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  const bank = await bankPage;
+  const bank = await bankPageOpenedBy(page, () =>
+    page.getByRole('button', { name: 'پرداخت', exact: true }).click(),
+  );
   const [charge] = await sentRequests(request, 'wallet/charge');
   expect(charge).toMatchObject({
     method: 'POST',
     bearer: true,
     form: { amount: String(shortfall), paymentType: '5' },
   });
-  await bank.waitForLoadState();
-  await bank.getByRole('button', { name: 'پرداخت' }).click();
-  await expect(bank.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await bank.close();
+  await leaveBank(bank, 'پرداخت');
 
   await resumeApp(page);
   await expect(page.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
@@ -178,12 +175,7 @@ test('back from the bank without paying shows the bill unpaid and pays nothing',
   await inquire(page, tax);
   await page.getByRole('button', { name: 'ادامه و پرداخت' }).click();
   await page.getByRole('button', { name: 'ملت' }).click();
-  const bankPage = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  const bank = await bankPage;
-  await bank.waitForLoadState();
-  await bank.getByRole('button', { name: 'انصراف' }).click();
-  await bank.close();
+  await atTheBank(page, () => page.getByRole('button', { name: 'پرداخت', exact: true }).click(), 'انصراف');
 
   await resumeApp(page);
   await expect(page.getByText('پرداخت ناموفق')).toBeVisible();

@@ -1,15 +1,5 @@
 import { openedOutside, openFromProfile, startSignedIn } from './signed_in';
-import {
-  clearSentRequests,
-  expect,
-  expectAccessible,
-  resetSandbox,
-  sentRequests,
-  shot,
-  test,
-} from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { clearSentRequests, expect, expectAccessible, sentRequests, shot, test } from './support';
 
 const articleBox = (page: import('@playwright/test').Page) => page.locator('.tv-html').last();
 

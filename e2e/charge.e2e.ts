@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
+  bankPageOpenedBy,
   bankPayments,
+  dashboard,
   expect,
   expectAccessible,
+  leaveBank,
   openSignedIn,
-  resetSandbox,
+  resumeApp,
   sentRequests,
   shot,
   test,
@@ -31,8 +34,6 @@ async function choose(page: Page, field: string, row: string) {
 const numberField = (page: Page) => page.getByLabel('شماره همراه');
 const pressed = (page: Page, name: string) => page.getByRole('button', { name, pressed: true });
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
 test('a top-up for the user’s own number, paid from the credit', async ({ page, request }) => {
   const before = await walletOf(request, sara);
   await openCharge(page);
@@ -52,7 +53,7 @@ test('a top-up for the user’s own number, paid from the credit', async ({ page
 
   await page.getByRole('button', { name: 'تایید و خرید شارژ' }).click();
   await expect(page.getByText('خرید شارژ با موفقیت انجام شد')).toBeVisible();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 
   const [sent] = await sentRequests(request, 'chargesim/buy');
   expect(sent.form).toEqual({ operator: '2', mobile: sara, amount: '20000', mnp: '0', type: '1' });
@@ -85,12 +86,6 @@ test('operator detection switches the operator, and a ported number says so', as
   const [sent] = await sentRequests(request, 'chargesim/buy');
   expect(sent.form).toEqual({ operator: '2', mobile: '09221234567', amount: '10000', mnp: '1', type: '1' });
 });
-
-/** The app is back in the foreground, as when the user returns from the bank's page. */
-async function returnToApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
 
 test('an internet package for another number, after a gateway charge of the shortfall', async ({
   page,
@@ -125,23 +120,21 @@ test('an internet package for another number, after a gateway charge of the shor
   await expect(page.getByRole('button', { name: 'بانک ملت', pressed: true })).toBeVisible();
   await shot(page, 'charge-package-gateway-light');
 
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'تایید و خرید بسته اینترنت' }).click();
-  const bank = await popup;
+  const bank = await bankPageOpenedBy(page, () =>
+    page.getByRole('button', { name: 'تایید و خرید بسته اینترنت' }).click(),
+  );
   const [charged] = await sentRequests(request, 'wallet/charge');
   expect(charged.form).toEqual({ amount: String(price - available), paymentType: '5' });
   expect(await sentRequests(request, 'internetpackage/buy')).toHaveLength(0);
   expect((await bankPayments(request))[0]).toMatchObject({ amount: price - available, status: 'pending' });
 
-  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  await expect(bank.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await bank.close();
-  await returnToApp(page);
+  await leaveBank(bank, 'پرداخت');
+  await resumeApp(page);
   await expect(page.getByText('خرید اینترنت با موفقیت انجام شد')).toBeVisible();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 
   // A later return buys nothing more.
-  await returnToApp(page);
+  await resumeApp(page);
   const bought = await sentRequests(request, 'internetpackage/buy');
   expect(bought).toHaveLength(1);
   expect(bought[0].form).toEqual({

@@ -1,22 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  atTheBank,
   bankPayments,
+  CITY_API,
   expect,
   expectAccessible,
   openSignedIn,
   readStored,
-  resetSandbox,
-  SEED_TOKEN,
+  resumeApp,
+  SEED_BEARER,
   sentRequests,
   shot,
   test,
   walletOf,
 } from './support';
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
-const cityApi = '/city/tehran/api/';
-const bearer = { Authorization: `Bearer ${SEED_TOKEN}` };
 const sara = '09120000001';
 const toman = (n: number) => `${n.toLocaleString('en-US')} تومان`;
 const success = 'سفارش شما با موفقیت ثبت شد';
@@ -24,7 +22,7 @@ const success = 'سفارش شما با موفقیت ثبت شد';
 type Product = Record<string, unknown> & { id: number; title: string; price: number; off: number };
 
 async function product(request: APIRequestContext, id: number): Promise<Product> {
-  const answer = await request.get(`${cityApi}products/?catId=&word=&amazing=`, { headers: bearer });
+  const answer = await request.get(`${CITY_API}products/?catId=&word=&amazing=`, { headers: SEED_BEARER });
   const found = ((await answer.json()) as { post: Product[] }).post.find((p) => p.id === id);
   if (!found) throw new Error(`no product ${id}`);
   return found;
@@ -38,7 +36,7 @@ async function signedInWithCart(
   lines: [Product, number][],
   theme = '',
 ) {
-  const answer = await request.get(`${cityApi}address`, { headers: bearer });
+  const answer = await request.get(`${CITY_API}address`, { headers: SEED_BEARER });
   const address = ((await answer.json()) as { post: Record<string, unknown>[] }).post[0];
   const keys = ['id', 'latitude', 'title', 'longitude', 'address', 'region', 'district'];
   const stored: Record<string, string> = {
@@ -68,23 +66,6 @@ async function openCheckout(page: Page) {
 
 const priceRow = (page: Page, label: string) =>
   top(page).getByText(label, { exact: true }).locator('xpath=..');
-
-/** The app comes back to the foreground, as after a page opened outside it. */
-async function resumeApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
-
-/** Pays or cancels on the stand-in bank page that the app opened. */
-async function atTheBank(page: Page, press: () => Promise<void>, button: 'پرداخت' | 'انصراف') {
-  const opened = page.context().waitForEvent('page');
-  await press();
-  const bank = await opened;
-  await bank.waitForLoadState();
-  await bank.getByRole('button', { name: button }).click();
-  await bank.waitForLoadState();
-  await bank.close();
-}
 
 test('an order paid from the wallet, then found in the history with its details', async ({
   page,

@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  expectAccessible,
-  openSignedIn,
-  readStored,
-  resetSandbox,
-  sentRequests,
-  shot,
-  test,
-} from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { expect, expectAccessible, openSignedIn, readStored, sentRequests, shot, test } from './support';
 
 const announcementTitle = 'جشنواره هفته محیط زیست';
 const exitToast = 'برای خروج مجددا کلیک کنید';
@@ -82,6 +71,7 @@ test('two back presses within a second leave the app', async ({ page }) => {
 test('back presses 1.5 s apart show the toast twice and stay; on the profile tab back goes home', async ({
   page,
 }) => {
+  await page.clock.install();
   await openSignedIn(page, { appTheme: 'darkTheme' });
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
   await back(page);
@@ -93,7 +83,7 @@ test('back presses 1.5 s apart show the toast twice and stay; on the profile tab
 
   await back(page);
   await expect(page.getByText(exitToast)).toHaveCount(1);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await back(page);
   await expect(page.getByText(exitToast)).toHaveCount(2);
   await shot(page, 'dashboard-exit-toast-dark');

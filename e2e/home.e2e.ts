@@ -1,23 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  CITY_API,
   expect,
   expectAccessible,
   moveRequest,
   openSignedIn,
   readStored,
-  resetSandbox,
-  SEED_TOKEN,
+  SEED_BEARER,
   sentRequests,
   shot,
   smsCode,
   test,
   walletOf,
 } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
-const cityApi = '/city/tehran/api/';
-const bearer = { Authorization: `Bearer ${SEED_TOKEN}` };
 
 interface ListedRequest {
   id: number;
@@ -28,17 +23,17 @@ interface ListedRequest {
 }
 
 async function listed(request: APIRequestContext, status: string): Promise<ListedRequest[]> {
-  const answer = await request.get(`${cityApi}requests/?status=${status}`, { headers: bearer });
+  const answer = await request.get(`${CITY_API}requests/?status=${status}`, { headers: SEED_BEARER });
   return ((await answer.json()) as { post: ListedRequest[] }).post;
 }
 
 /** Books a pickup for the seed user at the earliest slot, as the app's fast request does. */
 async function book(request: APIRequestContext): Promise<ListedRequest> {
   const point = { lat: '35.7219', long: '51.3347' };
-  const best = await request.post(`${cityApi}requests/besttime`, { headers: bearer, form: point });
+  const best = await request.post(`${CITY_API}requests/besttime`, { headers: SEED_BEARER, form: point });
   const slot = ((await best.json()) as { post: { date: string; time: number } }).post;
-  const added = await request.post(`${cityApi}requests/add`, {
-    headers: bearer,
+  const added = await request.post(`${CITY_API}requests/add`, {
+    headers: SEED_BEARER,
     form: {
       ...point,
       address: 'تهران، خیابان انقلاب، کوچه بهار، پلاک 9',
@@ -307,7 +302,7 @@ test('log-out returns to the splash, and the next account sees nothing of the la
   request,
 }) => {
   const [address] = (
-    (await (await request.get(`${cityApi}address`, { headers: bearer })).json()) as {
+    (await (await request.get(`${CITY_API}address`, { headers: SEED_BEARER })).json()) as {
       post: { id: number; title: string; address: string; latitude: number; longitude: number }[];
     }
   ).post;

@@ -1,20 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  CITY_API,
   expect,
   expectAccessible,
   openSignedIn,
-  resetSandbox,
-  SEED_TOKEN,
+  SEED_BEARER,
   sentRequests,
   setFault,
   shot,
   test,
 } from './support';
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
-const cityApi = '/city/tehran/api/';
-const bearer = { Authorization: `Bearer ${SEED_TOKEN}` };
 const success = 'درخواست شما با موفقیت ثبت شد';
 
 interface HeldRequest {
@@ -31,8 +27,8 @@ interface HeldRequest {
 
 /** The seed user's active requests as the sandbox holds them. */
 async function heldRequests(request: APIRequestContext): Promise<HeldRequest[]> {
-  const answer = await request.get(`${cityApi}requests/?limit=100&page=1&fromdate=&todate=&status=0,2,4`, {
-    headers: bearer,
+  const answer = await request.get(`${CITY_API}requests/?limit=100&page=1&fromdate=&todate=&status=0,2,4`, {
+    headers: SEED_BEARER,
   });
   return ((await answer.json()) as { post: HeldRequest[] }).post;
 }
@@ -57,7 +53,7 @@ async function withChosenAddress(
   theme = 'light',
   unplaced = false,
 ): Promise<Address> {
-  const answer = await request.get(`${cityApi}address`, { headers: bearer });
+  const answer = await request.get(`${CITY_API}address`, { headers: SEED_BEARER });
   const address = ((await answer.json()) as { post: Address[] }).post[0];
   const keys = ['id', 'latitude', 'title', 'longitude', 'address', 'region', 'district'] as const;
   const kept = unplaced ? keys.filter((k) => k !== 'region' && k !== 'district') : keys;

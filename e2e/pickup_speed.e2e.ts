@@ -1,7 +1,6 @@
 import type { CDPSession, Locator } from '@playwright/test';
-import { expect, openSignedIn, resetSandbox, test } from './support';
+import { expect, openSignedIn, test } from './support';
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
 // The trace recorder snapshots the page around each action, on the same thread being measured.
 test.use({ trace: 'off' });
 

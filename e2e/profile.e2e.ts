@@ -10,16 +10,14 @@ import {
   pushState,
   readHomeAnnouncements,
   readStored,
-  resetSandbox,
   SEED_TOKEN,
   sentRequests,
+  settled,
   shared,
   shot,
   tapNotification,
   test,
 } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const bar = (page: Page) => page.getByRole('navigation');
 const openProfileTab = async (page: Page) => {
@@ -274,10 +272,12 @@ test('the tour shows once and ends at the active requests while there are some; 
   await expect(page.getByText(tourStops[9], { exact: true })).toHaveCount(0);
   await expect(page.getByText(tourStops[10], { exact: true })).toHaveCount(0);
 
-  // Shown once: a restart goes straight to the dashboard.
+  // Shown once: a restart goes straight to the dashboard, also once the tour's start is past.
+  await page.clock.install();
   await page.reload();
   await expect(bar(page)).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  await settled(page);
   await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
 
   // With the request collected there is none active: the replay shows every stop.
@@ -334,9 +334,11 @@ test('a foreground push message shows a notification; a tap on a pushed message 
     body: 'راننده در راه است',
   });
 
-  // A tap on the app's own notification runs nothing of the app's: the home stays.
+  // A tap on the app's own notification runs nothing of the app's: the home stays (a message
+  // shown after it tells that the app has taken the tap: they arrive in order).
   await tapNotification(page, 0);
-  await page.waitForTimeout(300);
+  await deliverPush(request, { notification: { title: 'پس از ضربه', body: 'z', android: {} } });
+  await expect.poll(async () => (await notifications(page)).length).toBe(2);
   await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
 
   // A tap on a message the push service showed opens its page; an unknown page opens nothing.
@@ -352,7 +354,8 @@ test('a foreground push message shows a notification; a tap on a pushed message 
     { notification: { title: 'x', body: 'y' }, data: { targetPage: '/wallet' } },
     'opened',
   );
-  await page.waitForTimeout(300);
+  await deliverPush(request, { notification: { title: 'پس از آن', body: 'z', android: {} } });
+  await expect.poll(async () => (await notifications(page)).length).toBe(3);
   await expect(bar(page).getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
   await deliverPush(
     request,
@@ -360,7 +363,8 @@ test('a foreground push message shows a notification; a tap on a pushed message 
     'opened',
   );
   await expect(bar(page).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
-  expect(await notifications(page)).toHaveLength(1);
+  // The taps showed nothing of their own.
+  expect(await notifications(page)).toHaveLength(3);
 });
 
 test('log-out from the menu asks first, then leaves the topics and starts over at the introduction', async ({
@@ -377,7 +381,7 @@ test('log-out from the menu asks first, then leaves the topics and starts over a
   await expectAccessible(page, 'the log-out question');
   await question.getByRole('button', { name: 'خیر' }).click();
   await expect(question).toBeHidden();
-  expect(await readStored(page, 'userToken')).toBe('sandbox-seed-token-09120000001');
+  expect(await readStored(page, 'userToken')).toBe(SEED_TOKEN);
 
   await menuEntry(page, 'خروج').click();
   await page

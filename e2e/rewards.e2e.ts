@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
+  cityApiOf,
+  dashboard,
   expect,
+  expectAccessible,
   readHomeAnnouncements,
-  resetSandbox,
+  seedToken,
   sentRequests,
   setFault,
   shot,
@@ -13,21 +16,18 @@ import {
 
 const seedUser = '09120000001';
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
 /** Starts signed in as the first seed user (97,000 toman, 320 points), on the home tab. */
 async function signedIn(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto('/');
-  const origin = new URL(page.url()).origin;
-  await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
-  await storeValue(page, 'userToken', `sandbox-seed-token-${seedUser}`);
+  await storeValue(page, 'baseurl', cityApiOf(page));
+  await storeValue(page, 'userToken', seedToken(seedUser));
   // Neither the tour, the home announcement nor the notification question covers the dashboard.
   await page.context().grantPermissions(['notifications']);
   await storeValue(page, 'showCase', '1');
   await readHomeAnnouncements(page.request, seedUser);
   if (theme === 'dark') await storeValue(page, 'appTheme', 'darkTheme');
   await page.reload();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 }
 
 /** The content of the page on top (the pages below stay mounted). */
@@ -47,6 +47,7 @@ test('a gift to a charity: the checks, the sent form, and the credit that drops 
   await expect(page.getByRole('button', { name: 'بنیاد کودکان امید' })).toBeVisible();
   await expect(top(page).getByText('97,000 تومان')).toBeVisible();
   await shot(page, 'charity-light');
+  await expectAccessible(page, 'the charity screen');
 
   const pay = page.getByRole('button', { name: 'پرداخت', exact: true });
   const amount = page.getByLabel('مبلغ کمک');

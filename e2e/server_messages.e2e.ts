@@ -1,6 +1,4 @@
-import { expect, resetSandbox, setFault, shot, test } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { expect, setFault, shot, test } from './support';
 
 test('a 100,000-character server message shows its first 300 characters and the page stays responsive', async ({
   page,

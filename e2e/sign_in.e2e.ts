@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
+  CITY_API,
+  dashboard,
   expect,
   readStored,
-  resetSandbox,
   sentRequests,
   setConfig,
   setFault,
@@ -11,11 +12,6 @@ import {
   storeValue,
   test,
 } from './support';
-
-/** The dashboard's bottom bar: the signed-in user has arrived. */
-const dashboard = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'پروفایل' });
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 /** From the splash through the introduction to the city choice. */
 async function throughIntroduction(page: Page, theme = 'light') {
@@ -173,7 +169,7 @@ test('a rejected stored token lands on the login screen, keeping the city', asyn
   baseURL,
 }) => {
   await page.goto('/');
-  const tehran = `${baseURL}/city/tehran/api/`;
+  const tehran = `${baseURL}${CITY_API}`;
   await storeValue(page, 'baseurl', tehran);
   await storeValue(page, 'userToken', 'not-a-token');
   await page.reload();

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
+  cityApiOf,
+  dashboard,
   expect,
   readStored,
-  resetSandbox,
+  SEED_TOKEN,
   sentRequests,
   setConfig,
   setFault,
@@ -12,16 +14,9 @@ import {
   test,
 } from './support';
 
-/** The dashboard's bottom bar: the signed-in user has arrived. */
-const dashboard = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'پروفایل' });
 const loginSubtitle = 'جهت ورود به برنامه لطفا شماره همراه خود را وارد کنید.';
 const serverBand = (page: Page) => page.getByRole('button', { name: /خطا در ارتباط،مجددا تلاش کنید/ });
 const processingError = 'خطا در پردازش اطلاعات';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
-/** The city address that the sandbox serving this page gives Tehran. */
-const tehran = (page: Page) => `${new URL(page.url()).origin}/city/tehran/api/`;
 
 /** From a fresh start through the introduction and the city choice to the login screen. */
 async function toLogin(page: Page) {
@@ -73,14 +68,14 @@ test.describe('start-up under faults', () => {
     request,
   }) => {
     await page.goto('/');
-    await storeValue(page, 'baseurl', tehran(page));
-    await storeValue(page, 'userToken', 'sandbox-seed-token-09120000001');
+    await storeValue(page, 'baseurl', cityApiOf(page));
+    await storeValue(page, 'userToken', SEED_TOKEN);
     await setFault(request, { path: 'user/checklogin', kind: 'status', status: 503, times: 1 });
     await page.reload();
     await expect(serverBand(page)).toBeVisible();
     await shot(page, 'splash-session-check-failed');
     await expect(page.getByText(loginSubtitle)).toHaveCount(0);
-    expect(await readStored(page, 'userToken')).toBe('sandbox-seed-token-09120000001');
+    expect(await readStored(page, 'userToken')).toBe(SEED_TOKEN);
     await serverBand(page).click();
     await expect(dashboard(page)).toBeVisible();
   });
@@ -90,7 +85,7 @@ test.describe('start-up under faults', () => {
     request,
   }) => {
     await page.goto('/');
-    await storeValue(page, 'userToken', 'sandbox-seed-token-09120000001');
+    await storeValue(page, 'userToken', SEED_TOKEN);
     await storeValue(page, 'baseurl', '');
     await page.reload();
     await expect(page.getByText('انتخاب شهر')).toBeVisible();
@@ -101,11 +96,13 @@ test.describe('start-up under faults', () => {
 
   test('the forced-update dialog stays on a tap outside; back leaves the app', async ({ page, request }) => {
     await setConfig(request, { version: '2', update_required: true });
+    await page.clock.install();
     await page.goto('/');
     const message = page.getByText('جهت ادامه استفاده از اپلیکیشن باید نرم افزار را بروزرسانی کنید');
     await expect(message).toBeVisible();
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(400);
+    // Longer than a dialog takes to fade out and leave.
+    await page.clock.runFor(400);
     await expect(message).toBeVisible();
     await page.goBack();
     await expect(page.locator('html')).toHaveAttribute('data-app-exit', '1');
@@ -127,13 +124,12 @@ test.describe('sign-in under hostile input', () => {
     await field.click();
     await page.keyboard.insertText('۰۹۱۲-۰۰۰-۰۰۰۱');
     await expect(field).toHaveValue('09120000001');
-    // The done action only ends the editing.
+    // The done action only ends the editing: the one number sent is the button's.
     await field.press('Enter');
     await page.getByRole('checkbox').check();
-    await page.waitForTimeout(300);
-    expect(await sentRequests(request, 'user/checkmobile')).toEqual([]);
     await page.getByRole('button', { name: 'ارسال کد' }).click();
     await expect(page.getByText('زمان باقی مانده')).toBeVisible();
+    expect(await sentRequests(request, 'user/checkmobile')).toHaveLength(1);
     const code = await smsCode(request, '09120000001');
     await paste(page, '[data-input-otp]', `کد ورود شما: ${code}\nتولوین`);
     await expect(dashboard(page)).toBeVisible();

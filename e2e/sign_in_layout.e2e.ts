@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, resetSandbox, setFault, smsCode, test } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { expect, setFault, smsCode, test } from './support';
 
 /** Weight and size of a text as drawn (the phone viewport is the design size: 1 unit = 1 px). */
 async function font(locator: Locator): Promise<[string, string]> {

@@ -1,6 +1,4 @@
-import { expect, resetSandbox, settled, shot, test, watchPolicy } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
+import { expect, settled, shot, test, watchPolicy } from './support';
 
 test('the app starts in the phone column on the splash colour, its push from the sandbox stand-in', async ({
   page,
@@ -85,11 +83,15 @@ test('the page runs under its Content-Security-Policy through the sign-in road',
 
   // The policy is enforced, not only present: an inline script is refused.
   const ran = await page.evaluate(async () => {
+    const refused = new Promise((done) => document.addEventListener('securitypolicyviolation', done));
     const script = document.createElement('script');
     script.textContent = 'window.__inlineRan = true';
     document.head.append(script);
-    await new Promise((done) => setTimeout(done, 50));
-    return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
+    // An inline script that may run runs as it is added; a refused one is reported after.
+    const ran = () => (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
+    if (ran()) return true;
+    await refused;
+    return ran();
   });
   expect(ran).toBe(false);
   await expect.poll(() => problems.filter((p) => p.includes('script-src')).length).toBeGreaterThan(0);

@@ -1,17 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  CITY_API,
+  cityApiOf,
   expect,
   expectAccessible,
   readHomeAnnouncements,
   readStored,
-  resetSandbox,
+  SEED_BEARER,
+  SEED_TOKEN,
   sentRequests,
   shot,
   storeValue,
   test,
 } from './support';
-
-const seedToken = 'sandbox-seed-token-09120000001';
 
 interface Product {
   id: number;
@@ -23,12 +24,9 @@ interface Product {
 
 /** The catalogue as the sandbox answers the app (searched by a word, or all of it). */
 async function catalogue(request: APIRequestContext, word = ''): Promise<Product[]> {
-  const answer = await request.get(
-    `/city/tehran/api/products/?catId=&word=${encodeURIComponent(word)}&amazing=`,
-    {
-      headers: { Authorization: `Bearer ${seedToken}` },
-    },
-  );
+  const answer = await request.get(`${CITY_API}products/?catId=&word=${encodeURIComponent(word)}&amazing=`, {
+    headers: SEED_BEARER,
+  });
   return ((await answer.json()) as { post: Product[] }).post;
 }
 
@@ -39,8 +37,8 @@ const toman = (n: number) => `${n.toLocaleString('en-US')} تومان`;
 async function openStore(page: Page, first = true) {
   if (first) {
     await page.goto('/');
-    await storeValue(page, 'baseurl', new URL('/city/tehran/api/', page.url()).href);
-    await storeValue(page, 'userToken', seedToken);
+    await storeValue(page, 'baseurl', cityApiOf(page));
+    await storeValue(page, 'userToken', SEED_TOKEN);
     // Neither the tour, the home announcement nor the notification question covers the dashboard.
     await page.context().grantPermissions(['notifications']);
     await storeValue(page, 'showCase', '1');
@@ -53,8 +51,6 @@ async function openStore(page: Page, first = true) {
 
 // Pages below the top one stay drawn under it: the top page's controls come last.
 const cartButton = (page: Page) => page.getByRole('button', { name: /^سبد خرید( \d+)?$/ }).last();
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('browse, search, fill the cart, restart, change it and clear it', async ({ page, request }) => {
   await openStore(page);

@@ -4,8 +4,9 @@ import { type APIRequestContext, test as base, expect, type Page } from '@playwr
 /**
  * The roads' `test`: each worker has a sandbox of its own (npm run e2e starts one per worker),
  * so `page`, `request` and `baseURL` all go to the sandbox of the worker running the test.
+ * Every test starts from the sandbox's seed data, with no faults and the clock on real time.
  */
-export const test = base.extend({
+export const test = base.extend<{ freshSandbox: undefined }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function names.
   baseURL: async ({}, use, testInfo) => {
     const ports = (process.env.E2E_PORTS ?? '').split(',').filter(Boolean);
@@ -13,12 +14,20 @@ export const test = base.extend({
     if (!port) throw new Error(`no sandbox for worker ${testInfo.parallelIndex}: run npm run e2e`);
     await use(`http://127.0.0.1:${port}`);
   },
+  freshSandbox: [
+    async ({ request }, use) => {
+      await resetSandbox(request);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
 });
 export { expect };
 
-/** Restores the sandbox's seed data and clears its faults. */
+/** Restores the sandbox's seed data and clears its faults (every test starts so already). */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  await request.post('/__sandbox/reset');
+  const answer = await request.post('/__sandbox/reset');
+  if (!answer.ok()) throw new Error(`reset: ${await answer.text()}`);
 }
 
 export interface Fault {
@@ -74,9 +83,13 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 
+/** The landmark rules: content outside every landmark, a second main, a landmark inside another ... */
+const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
+
 /**
  * Runs axe-core over the screen as it is now and fails on any serious or critical violation
- * (WCAG A and AA rules and best practices), naming the rule, the element and the reason.
+ * (WCAG A and AA rules and best practices), and on a moderate one of the landmark rules,
+ * naming the rule, the element and the reason.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
@@ -84,7 +97,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
   const grave = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter(
+      (v) =>
+        v.impact === 'serious' ||
+        v.impact === 'critical' ||
+        (v.impact === 'moderate' && isLandmarkRule(v.id)),
+    )
     .flatMap((v) =>
       v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
     );
@@ -273,8 +291,24 @@ export async function readHomeAnnouncements(
   if (!answer.ok()) throw new Error(`support/read: ${await answer.text()}`);
 }
 
+/** The bearer token the sandbox gives a seed account (09120000001, 09120000002) from the start. */
+export const seedToken = (mobile: string) => `sandbox-seed-token-${mobile}`;
+
 /** The seed account of 09120000001 (Sara) and its fixed bearer token. */
-export const SEED_TOKEN = 'sandbox-seed-token-09120000001';
+export const SEED_TOKEN = seedToken('09120000001');
+
+/** The headers of a call as 09120000001. */
+export const SEED_BEARER = { Authorization: `Bearer ${SEED_TOKEN}` };
+
+/** Tehran's API, the city of the seed accounts, under the sandbox's origin. */
+export const CITY_API = '/city/tehran/api/';
+
+/** Tehran's API as the app stores it: the full address under the page's origin. */
+export const cityApiOf = (page: Page) => new URL(CITY_API, page.url()).href;
+
+/** The profile button of the dashboard's bottom bar: there once the dashboard is open. */
+export const dashboard = (page: Page) =>
+  page.getByRole('navigation').getByRole('button', { name: 'پروفایل' });
 
 /**
  * Starts the app as a returning user of Tehran: the stored city and token take the splash
@@ -287,12 +321,11 @@ export async function openSignedIn(page: Page, stored: Record<string, string> = 
   await page.context().grantPermissions(['notifications']);
   if (stored.showCase === undefined) await readHomeAnnouncements(page.request);
   await page.goto('/');
-  const origin = new URL(page.url()).origin;
-  await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
+  await storeValue(page, 'baseurl', cityApiOf(page));
   await storeValue(page, 'userToken', SEED_TOKEN);
   for (const [key, value] of Object.entries({ showCase: '1', ...stored })) await storeValue(page, key, value);
   await page.reload();
-  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
+  await dashboard(page).waitFor();
 }
 
 /** A file the app handed to the browser's share sheet, as the fake sheet recorded it. */
@@ -345,6 +378,35 @@ export async function sharedFiles(page: Page): Promise<SharedFile[]> {
 export async function resumeApp(page: Page): Promise<void> {
   await page.bringToFront();
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** Runs `press`, which sends the app to the stand-in bank, and gives the bank's page, loaded. */
+export async function bankPageOpenedBy(page: Page, press: () => Promise<void>): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
+  await press();
+  const bank = await opened;
+  await bank.waitForLoadState();
+  return bank;
+}
+
+/**
+ * Pays or cancels on the stand-in bank's page, as its buttons do, and closes it once it shows
+ * the result. The app is still in the background: `resumeApp` brings it back.
+ */
+export async function leaveBank(bank: Page, button: 'پرداخت' | 'انصراف'): Promise<void> {
+  await bank.getByRole('button', { name: button, exact: true }).click();
+  const result = button === 'پرداخت' ? 'پرداخت با موفقیت انجام شد' : 'پرداخت لغو شد';
+  await expect(bank.getByText(result)).toBeVisible();
+  await bank.close();
+}
+
+/** Both: the bank's page opened by `press`, paid or cancelled, and closed. */
+export async function atTheBank(
+  page: Page,
+  press: () => Promise<void>,
+  button: 'پرداخت' | 'انصراف',
+): Promise<void> {
+  await leaveBank(await bankPageOpenedBy(page, press), button);
 }
 
 /** The sandbox's stand-in push service: the topics apps are on, and how many apps listen. */

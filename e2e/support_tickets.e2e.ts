@@ -1,16 +1,16 @@
 import { openFromProfile, seedMobile, startSignedIn } from './signed_in';
 import {
+  CITY_API,
   clearSentRequests,
+  dashboard,
   expect,
   expectAccessible,
   replyToTicket,
-  resetSandbox,
+  seedToken,
   sentRequests,
   shot,
   test,
 } from './support';
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('a ticket with a subject is sent as its form and shows in the list', async ({ page, request }) => {
   await startSignedIn(page);
@@ -78,8 +78,8 @@ test('a reply raises the count on the home; opening the ticket marks it read', a
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   await expect(page.getByLabel('پیام ها', { exact: true })).toBeVisible();
   // The server agrees: nothing new is left.
-  const counts = await request.get(`/city/tehran/api/contact/newmassagecount`, {
-    headers: { Authorization: `Bearer sandbox-seed-token-${seedMobile}` },
+  const counts = await request.get(`${CITY_API}contact/newmassagecount`, {
+    headers: { Authorization: `Bearer ${seedToken(seedMobile)}` },
   });
   expect(((await counts.json()) as { post: { total: number } }).post.total).toBe(0);
 });
@@ -91,7 +91,7 @@ test('an unread announcement is marked read by a tap, once', async ({ page, requ
   });
   // A restart loads the announcements anew.
   await page.reload();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'پروفایل' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   await page
     .getByRole('button', { name: /^پیام ها/ })
     .first()

@@ -1,11 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   bankPayments,
+  CITY_API,
+  cityApiOf,
   expect,
   expectAccessible,
+  leaveBank,
   moveWallet,
   readHomeAnnouncements,
-  resetSandbox,
+  seedToken,
   sentRequests,
   shot,
   storeValue,
@@ -13,11 +16,9 @@ import {
   walletOf,
 } from './support';
 
-const sara = { mobile: '09120000001', token: 'sandbox-seed-token-09120000001' };
-const reza = { mobile: '09120000002', token: 'sandbox-seed-token-09120000002' };
+const sara = { mobile: '09120000001', token: seedToken('09120000001') };
+const reza = { mobile: '09120000002', token: seedToken('09120000002') };
 const toman = (amount: number) => `${Math.abs(amount).toLocaleString('en-US')}${amount < 0 ? '-' : ''} تومان`;
-
-test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const withdrawable = (available: number) =>
   `حداکثر مبلغ قابل برداشت ${available.toLocaleString('en-US')} تومان میباشد`;
@@ -28,8 +29,7 @@ const withdrawable = (available: number) =>
  */
 async function openWallet(page: Page, request: APIRequestContext, user: { mobile: string; token: string }) {
   await page.goto('/');
-  const origin = new URL(page.url()).origin;
-  await storeValue(page, 'baseurl', `${origin}/city/tehran/api/`);
+  await storeValue(page, 'baseurl', cityApiOf(page));
   await storeValue(page, 'userToken', user.token);
   // Neither the tour, the home announcement nor the notification question covers the dashboard.
   await page.context().grantPermissions(['notifications']);
@@ -183,8 +183,8 @@ test('a charge through the stand-in bank credits the wallet after the return', a
 
   // A purchase with a shortfall charges the wallet with the user's token; the answer's page
   // is the stand-in bank's.
-  const gateways = await (await request.get('/city/tehran/api/paymentgateway/wallet')).json();
-  const charge = await request.post('/city/tehran/api/wallet/charge', {
+  const gateways = await (await request.get(`${CITY_API}paymentgateway/wallet`)).json();
+  const charge = await request.post(`${CITY_API}wallet/charge`, {
     headers: { Authorization: `Bearer ${reza.token}` },
     form: { amount: '15000', paymentType: String(gateways.post[0].id) },
   });
@@ -195,9 +195,7 @@ test('a charge through the stand-in bank credits the wallet after the return', a
   await bank.goto(url);
   await expect(bank.getByText('15,000 تومان')).toBeVisible();
   await bank.screenshot({ path: 'e2e-screens/bank-page.png' });
-  await bank.getByRole('button', { name: 'پرداخت' }).click();
-  await expect(bank.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await bank.close();
+  await leaveBank(bank, 'پرداخت');
   expect((await bankPayments(request))[0]).toMatchObject({ status: 'paid', amount: 15000 });
 
   // Back in the app: the wallet shows the credited balance when it is opened again.

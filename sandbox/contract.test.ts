@@ -159,12 +159,6 @@ const ARGUMENTS: Record<string, unknown[]> = {
   getBlogRequestUrl: [new BlogListParams({ catId: '1' })],
 };
 
-/**
- * Calls whose routes are not written yet. Each one is checked to be still missing, so an entry
- * has to leave this list when its route lands.
- */
-const NOT_YET_SERVED = new Set<string>([]);
-
 const SEED_TOKEN = 'sandbox-seed-token-09120000001';
 
 let sandbox: Sandbox;
@@ -204,7 +198,6 @@ describe('every endpoint has a route', () => {
     const names = endpoints().map(([name]) => name);
     expect(names).toHaveLength(69);
     expect(new Set(Object.keys(METHODS))).toEqual(new Set(names));
-    for (const name of NOT_YET_SERVED) expect(names, name).toContain(name);
   });
 
   it.each(endpoints())('%s', async (name, build) => {
@@ -213,11 +206,7 @@ describe('every endpoint has a route', () => {
       method: METHODS[name],
       headers: api.sendTokenToHeader(SEED_TOKEN),
     });
-    if (NOT_YET_SERVED.has(name)) {
-      expect(response.status, `${name} is served now: take it off NOT_YET_SERVED`).toBe(404);
-    } else {
-      expect([404, 405], `${METHODS[name]} ${url}`).not.toContain(response.status);
-    }
+    expect([404, 405], `${METHODS[name]} ${url}`).not.toContain(response.status);
   });
 });
 

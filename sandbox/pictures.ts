@@ -48,8 +48,6 @@ const GLYPHS: Record<string, string> = {
   logo: '<path d="M50 20a30 30 0 1 0 30 30" fill="none" stroke="#fff" stroke-width="8"/><path d="M60 22l20 2-6 18" fill="none" stroke="#fff" stroke-width="8"/>',
 };
 
-export const GLYPH_NAMES = Object.keys(GLYPHS);
-
 /** The address of a picture of the sandbox; `label` tells pictures with one drawing apart. */
 export function pictureUrl(origin: string, glyph: string, hue: number, label: string): string {
   if (!(glyph in GLYPHS)) throw new Error(`no drawing named ${glyph}`);

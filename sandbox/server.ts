@@ -2,57 +2,21 @@
  * Sandbox backend: the central service and the cities on one loopback server, with in-memory
  * Persian seed data, and the built app when a static directory is given.
  *
- *   npx tsx sandbox/server.ts        listens on SANDBOX_PORT (8787) at SANDBOX_HOST (127.0.0.1),
- *                                    serves SANDBOX_STATIC or the repository's dist/ if present
+ *   npx tsx sandbox/server.ts        listens on SANDBOX_PORT (8787; 0 lets the system pick one) at
+ *                                    SANDBOX_HOST (127.0.0.1), serves SANDBOX_STATIC or the
+ *                                    repository's dist/ if present; its first line is
+ *                                    "[sandbox] listening on <origin>". SANDBOX_QUIET=1 prints
+ *                                    nothing more but the SMS codes.
  *
- * Addresses
- *   GET  /api/app/update             configuration answer (colours, map, topics, version ...)
- *   GET  /api/app/subset             city list; each api_url is <origin>/city/<id>/api/
- *   *    /city/<id>/api/<path>       the city's calls (ids: tehran, isfahan, shiraz)
- *   GET  /download/                  stand-in page behind the configuration's download link
- *   GET  /media/..., /tiles/...      pictures and map tiles drawn by the sandbox (media.ts)
- *   any other path                   the static app (index.html for paths without extension);
- *                                    unknown paths under /api/ and /city/ give a 404 envelope
- *
- * Test control (JSON bodies; answers use the usual envelope)
- *   POST /__sandbox/reset            seed data back, clock on real time, faults, overrides, SMS and request logs cleared
- *   POST /__sandbox/fault            {"path": "app/update", "kind": "status"|"notjson"|"slow"|"malformed",
- *                                     "status"?: 503, "ms"?: 2000, "times"?: 1, "message"?: "..." | ["..."],
- *                                     "body"?: any}
- *        path: suffix of the call's path, matched at a "/" (e.g. "user/checkmobile" in every city);
- *        the latest matching fault wins; "times" answers (default: until reset).
- *        status     that HTTP status (default 500) with {"status": false, "message": ...}, or "body" as is
- *        notjson    200 (or "status") with an HTML page (or "body" if it is a text)
- *        slow       the normal answer after "ms" (default 2000)
- *        malformed  200 with the normal answer's values of the wrong JSON type ("status" kept),
- *                   or "body" as is
- *   POST /__sandbox/config           fields laid over the configuration record, objects merged and a
- *                                    null removing the key; "status" and "message" set the envelope.
- *                                    Forced update: {"version": "2", "update_required": true}
- *   GET  /__sandbox/sms?mobile=0912… the last SMS code sent to the number: post {mobile, code, city, sentAt}
- *   GET  /__sandbox/clock            post {now}: the sandbox's time, which every time-dependent answer reads
- *   POST /__sandbox/clock            {"now": ISO} sets it (it runs on from there), {"advanceMs": n} moves it,
- *                                    {"reset": true} puts it back on the machine's time (reset does too)
- *   GET  /__sandbox/log?path=<suffix> the requests received under /api/ and /city/ (suffix matched at a
- *                                    "/"; all without it), oldest first: {seq, at, method, path, query,
- *                                    form?, json?, files?, bearer (true/false, never the token), status}
- *   POST /__sandbox/log/clear        empties the request log (reset does too)
- *   GET  /__sandbox/push/stream      the stand-in push service: server-sent events, one per message
- *   POST /__sandbox/push/topics      {"topic": "...", "subscribed": true|false}: the app joins or leaves a topic
- *   POST /__sandbox/push             {"kind"?: "foreground"|"opened", "message": {"notification"?: {"title",
- *                                    "body", "android"?: {}}, "data"?: {"targetPage": "profile"}}}: delivers
- *                                    it to every connected app ("opened": as a tap on the tray's notification)
- *   GET  /__sandbox/push             post {topics, topicLog, listeners}
- *   POST /__sandbox/request          {"id": 3401, "status": 5, "city"?: "tehran", "items"?: [{"serviceId": 1,
- *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
- *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
- *                                    items unless given, and credit the wallet once); post: the request
- *   Wallets, payment pages, support, rewards and store: see routes/world_control_routes.ts
- *   (GET/POST /__sandbox/bank pays or cancels a payment page as its buttons do)
- *
- * The stand-in bank gateway: GET /__bank/pay?ref=... is the payment page that wallet charges and
- * online store orders send the app to (routes/bank_routes.ts). Pictures: GET /__media/... serves
- * the sandbox's own SVG drawings (pictures.ts).
+ * What it serves, by the start of the path:
+ *   /api/...                     the central service (routes/central_routes.ts)
+ *   /city/<id>/api/...           a city's calls (ids: tehran, isfahan, shiraz; routes/index.ts)
+ *   /__sandbox/...               the test controls, listed in routes/control_routes.ts
+ *   /__bank/pay?ref=...          the stand-in bank's payment page (routes/bank_routes.ts)
+ *   /media/, /tiles/, /__media/  pictures and map tiles drawn by the sandbox (media.ts, pictures.ts)
+ *   /download/                   the stand-in page behind the configuration's download link
+ *   anything else                the static app (index.html for paths without extension);
+ *                                unknown paths under /api/ and /city/ give a 404 envelope
  *
  * Calls that need a signed-in user answer 401 {"status": false, "message": ...} without a bearer
  * token the city issued. Layout: sandbox/world/README.md.
@@ -332,14 +296,22 @@ function logRequest(state: SandboxState, req: ApiRequest): LoggedRequest {
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8787);
   const staticDir = process.env.SANDBOX_STATIC ? resolve(process.env.SANDBOX_STATIC) : undefined;
+  const quiet = process.env.SANDBOX_QUIET === '1';
   const sandbox = await startSandbox({
     port,
     host: process.env.SANDBOX_HOST ?? '127.0.0.1',
     staticDir,
-    logRequests: process.env.SANDBOX_QUIET !== '1',
+    logRequests: !quiet,
   });
   const served = staticDir ?? (existsSync(DEFAULT_DIST) ? DEFAULT_DIST : undefined);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  // The first line reports the port, also when SANDBOX_PORT=0 left the choice to the system.
   console.log(`[sandbox] listening on ${sandbox.url}`);
+  if (quiet) return;
   console.log(`[sandbox] central service ${sandbox.url}/api/  cities ${cityApiUrl(sandbox.url, '<id>')}`);
   if (!served) console.log('[sandbox] no static app (run npm run build)');
   else if (!existsSync(served)) console.log(`[sandbox] static directory ${served} does not exist (yet)`);
@@ -347,11 +319,6 @@ async function main(): Promise<void> {
     console.log(
       `[sandbox] serving the app from ${served}\n\n  Open the app at ${sandbox.url}/  (phone size: 360 × 800)\n`,
     );
-  const stop = () => {
-    void sandbox.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
 }
 
 const entry = process.argv[1];

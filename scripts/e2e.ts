@@ -1,15 +1,20 @@
 /**
- * Runs the end-to-end tests: finds Chromium (and installs Debian's where it can), chooses one
- * port per worker (E2E_PORT for the first when it is set, free ones otherwise), builds the app
- * once per port, since the central service's origin is part of the build, and runs Playwright
- * with one sandbox per worker. Arguments are passed on to `playwright test`.
+ * Runs the end-to-end tests: finds Chromium (and installs Debian's where it can), starts one
+ * sandbox per worker, each on a port of its own choosing (E2E_PORT for the first when it is
+ * set) and reporting it, builds the app once per sandbox, since the central service's origin is
+ * part of the build, and runs Playwright against them. Arguments are passed on to
+ * `playwright test`.
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { readdir } from 'node:fs/promises';
+import { sep } from 'node:path';
+import { createInterface } from 'node:readline';
 import { build } from 'vite';
 import { findChromium, installHint } from './chromium';
 
 const WORKERS = 2;
+/** Files worth asking for once ahead of the tests, so that the sandbox compresses them first. */
+const TEXT_FILE = /\.(html|js|css|json|svg|webmanifest)$/;
 
 /** Debian's chromium, installed the way Playwright's --with-deps installs system packages. */
 function installChromium(): boolean {
@@ -27,31 +32,62 @@ function installChromium(): boolean {
   return true;
 }
 
-function freePort(): Promise<number> {
+/** The port the first sandbox listens on: E2E_PORT when it is set, else one the system picks. */
+function firstPort(given: string | undefined): number {
+  if (!given) return 0;
+  const port = Number(given);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`E2E_PORT ${given} is no port`);
+  return port;
+}
+
+interface RunningSandbox {
+  url: string;
+  process: ChildProcess;
+}
+
+/**
+ * Starts a sandbox on `port` (0: the system picks a free one) serving `staticDir`, and resolves
+ * with the address it reports once it listens. Its later lines (the SMS codes) go to stdout.
+ */
+function launchSandbox(port: number, staticDir: string): Promise<RunningSandbox> {
+  const child = spawn('tsx', ['sandbox/server.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC: staticDir, SANDBOX_QUIET: '1' },
+  });
   return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
+    let url: string | undefined;
+    createInterface({ input: child.stdout as NodeJS.ReadableStream }).on('line', (line) => {
+      const listening = /^\[sandbox\] listening on (http:\/\/\S+)$/.exec(line);
+      if (!url && listening) {
+        url = listening[1];
+        done({ url, process: child });
+      } else if (url) {
+        console.log(line);
+      }
+    });
+    child.once('error', fail);
+    child.once('exit', (code) => {
+      if (!url) fail(new Error(`the sandbox on port ${port} stopped before it listened (exit ${code})`));
     });
   });
 }
 
-async function choosePorts(): Promise<number[]> {
-  const ports: number[] = [];
-  const given = process.env.E2E_PORT;
-  if (given) {
-    const port = Number(given);
-    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`E2E_PORT ${given} is no port`);
-    ports.push(port);
+async function stopSandbox(sandbox: RunningSandbox): Promise<void> {
+  if (sandbox.process.exitCode !== null || sandbox.process.signalCode !== null) return;
+  const exited = new Promise((done) => sandbox.process.once('exit', done));
+  sandbox.process.kill('SIGTERM');
+  await exited;
+}
+
+/** Asks the sandbox for every text file of its build once, as the browser will. */
+async function warm(sandbox: RunningSandbox, dir: string): Promise<void> {
+  const names = (await readdir(dir, { recursive: true })).filter((name) => TEXT_FILE.test(name));
+  for (const name of names) {
+    const answer = await fetch(`${sandbox.url}/${name.split(sep).join('/')}`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    await answer.arrayBuffer();
   }
-  while (ports.length < WORKERS) {
-    const port = await freePort();
-    if (!ports.includes(port)) ports.push(port);
-  }
-  return ports;
 }
 
 async function main(): Promise<number> {
@@ -61,22 +97,32 @@ async function main(): Promise<number> {
     console.error(installHint);
     return 1;
   }
-  const ports = await choosePorts();
-  for (const [index, port] of ports.entries()) {
-    // The sandbox on this port is the build's central service.
-    process.env.SANDBOX_PORT = String(port);
-    process.env.VITE_CENTRAL_ORIGIN = `http://127.0.0.1:${port}`;
-    // Push messages come from the sandbox's stand-in push service.
-    process.env.VITE_PUSH_RELAY = `http://127.0.0.1:${port}/__sandbox/push`;
-    await build({ logLevel: 'warn', build: { outDir: `dist-e2e/w${index}`, emptyOutDir: true } });
+  const sandboxes: RunningSandbox[] = [];
+  const stopAll = () => Promise.all(sandboxes.map(stopSandbox));
+  try {
+    for (let index = 0; index < WORKERS; index++) {
+      const port = index === 0 ? firstPort(process.env.E2E_PORT) : 0;
+      sandboxes.push(await launchSandbox(port, `dist-e2e/w${index}`));
+    }
+    for (const [index, sandbox] of sandboxes.entries()) {
+      // The sandbox is the build's central service.
+      process.env.VITE_CENTRAL_ORIGIN = sandbox.url;
+      // Push messages come from the sandbox's stand-in push service.
+      process.env.VITE_PUSH_RELAY = `${sandbox.url}/__sandbox/push`;
+      await build({ logLevel: 'warn', build: { outDir: `dist-e2e/w${index}`, emptyOutDir: true } });
+      await warm(sandbox, `dist-e2e/w${index}`);
+    }
+    const ports = sandboxes.map((s) => new URL(s.url).port);
+    console.log(`[e2e] ${ports.length} sandboxes on ports ${ports.join(', ')}; Chromium ${chromium}`);
+    const runner = spawn('playwright', ['test', ...process.argv.slice(2)], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_PORTS: ports.join(','), CHROME_PATH: chromium },
+    });
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => runner.kill(signal));
+    return await new Promise((done) => runner.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+  } finally {
+    await stopAll();
   }
-  console.log(`[e2e] ${ports.length} sandboxes on ports ${ports.join(', ')}; Chromium ${chromium}`);
-  const runner = spawn('playwright', ['test', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_PORTS: ports.join(','), CHROME_PATH: chromium },
-  });
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => runner.kill(signal));
-  return new Promise((done) => runner.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
 }
 
 main().then(

@@ -1,6 +1,59 @@
 /**
- * Test controls under /__sandbox/ (reset, faults, configuration overrides, the SMS log, the
- * clock, the request log, moving a pickup request on). The routes are listed in server.ts.
+ * Test controls under /__sandbox/: the one list of them. JSON bodies; answers use the usual
+ * envelope.
+ *
+ *   POST /__sandbox/reset            seed data back, clock on real time, faults, overrides, SMS and request logs cleared
+ *   POST /__sandbox/fault            {"path": "app/update", "kind": "status"|"notjson"|"slow"|"malformed",
+ *                                     "status"?: 503, "ms"?: 2000, "times"?: 1, "message"?: "..." | ["..."],
+ *                                     "body"?: any}
+ *        path: suffix of the call's path, matched at a "/" (e.g. "user/checkmobile" in every city);
+ *        the latest matching fault wins; "times" answers (default: until reset).
+ *        status     that HTTP status (default 500) with {"status": false, "message": ...}, or "body" as is
+ *        notjson    200 (or "status") with an HTML page (or "body" if it is a text)
+ *        slow       the normal answer after "ms" (default 2000)
+ *        malformed  200 with the normal answer's values of the wrong JSON type ("status" kept),
+ *                   or "body" as is
+ *   POST /__sandbox/config           fields laid over the configuration record, objects merged and a
+ *                                    null removing the key; "status" and "message" set the envelope.
+ *                                    Forced update: {"version": "2", "update_required": true}
+ *   GET  /__sandbox/sms?mobile=0912… the last SMS code sent to the number: post {mobile, code, city, sentAt}
+ *   GET  /__sandbox/clock            post {now}: the sandbox's time, which every time-dependent answer reads
+ *   POST /__sandbox/clock            {"now": ISO} sets it (it runs on from there), {"advanceMs": n} moves it,
+ *                                    {"reset": true} puts it back on the machine's time (reset does too)
+ *   GET  /__sandbox/log?path=<suffix> the requests received under /api/ and /city/ (suffix matched at a
+ *                                    "/"; all without it), oldest first: {seq, at, method, path, query,
+ *                                    form?, json?, files?, bearer (true/false, never the token), status}
+ *   POST /__sandbox/log/clear        empties the request log (reset does too)
+ *   GET  /__sandbox/push/stream      the stand-in push service: server-sent events, one per message
+ *   POST /__sandbox/push/topics      {"topic": "...", "subscribed": true|false}: the app joins or leaves a topic
+ *   POST /__sandbox/push             {"kind"?: "foreground"|"opened", "message": {"notification"?: {"title",
+ *                                    "body", "android"?: {}}, "data"?: {"targetPage": "profile"}}}: delivers
+ *                                    it to every connected app ("opened": as a tap on the tray's notification)
+ *   GET  /__sandbox/push             post {topics, topicLog, listeners}
+ *   POST /__sandbox/request          {"id": 3401, "status": 5, "city"?: "tehran", "items"?: [{"serviceId": 1,
+ *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
+ *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
+ *                                    items unless given, and credit the wallet once); post: the request
+ *
+ *   The cities' wallets, payments, support, rewards and store (routes/world_control_routes.ts;
+ *   a "city" field picks the city, "tehran" by default; "mobile" names the account):
+ *   GET  /__sandbox/bank                       payments, newest first: {ref, city, mobile, kind, orderId?,
+ *                                              amount, gateway, status, url}
+ *   POST /__sandbox/bank {ref?, action}        "pay" or "cancel" a payment page as its buttons do;
+ *                                              without ref, the newest pending payment (of "city" if given)
+ *   GET  /__sandbox/wallet?mobile=&city=       {balance, available, held, score, autoCheckout}
+ *   POST /__sandbox/wallet {mobile, credit?, debit?, title?}
+ *                                              moves the ledger; answers as the GET
+ *   POST /__sandbox/wallet/checkout {action, id?, mobile?}
+ *                                              "pay" out or "refuse" a waiting withdrawal (default: the
+ *                                              newest waiting one of mobile)
+ *   POST /__sandbox/support/reply {text?, ticketId?, mobile?}
+ *                                              the support answers a ticket (default: the newest of mobile)
+ *   POST /__sandbox/support/announce {title, message, showHome?, link?}
+ *   POST /__sandbox/support/read {mobile}      the account has read every announcement for the home screen
+ *   POST /__sandbox/rewards/points {mobile, score}   sets the account's points
+ *   POST /__sandbox/store/order {id, status}   moves an order on (2 sent, 3 delivered ...)
+ *   POST /__sandbox/store/stock {proId, inventory}   sets a product's stock
  */
 import type { CentralContext } from '../context';
 import { faultJson, parseFault } from '../faults';

@@ -1,24 +1,6 @@
 /**
- * Test controls over the cities' wallets, payments, support, rewards and store (JSON bodies; a
- * "city" field picks the city, "tehran" by default; "mobile" names the account):
- *
- *   GET  /__sandbox/bank                       payments, newest first: {ref, city, mobile, kind, orderId?,
- *                                              amount, gateway, status, url}
- *   POST /__sandbox/bank {ref?, action}        "pay" or "cancel" a payment page as its buttons do;
- *                                              without ref, the newest pending payment (of "city" if given)
- *   GET  /__sandbox/wallet?mobile=&city=       {balance, available, held, score, autoCheckout}
- *   POST /__sandbox/wallet {mobile, credit?, debit?, title?}
- *                                              moves the ledger; answers as the GET
- *   POST /__sandbox/wallet/checkout {action, id?, mobile?}
- *                                              "pay" out or "refuse" a waiting withdrawal (default: the
- *                                              newest waiting one of mobile)
- *   POST /__sandbox/support/reply {text?, ticketId?, mobile?}
- *                                              the support answers a ticket (default: the newest of mobile)
- *   POST /__sandbox/support/announce {title, message, showHome?, link?}
- *   POST /__sandbox/support/read {mobile}      the account has read every announcement for the home screen
- *   POST /__sandbox/rewards/points {mobile, score}   sets the account's points
- *   POST /__sandbox/store/order {id, status}   moves an order on (2 sent, 3 delivered ...)
- *   POST /__sandbox/store/stock {proId, inventory}   sets a product's stock
+ * Test controls over the cities' wallets, payments, support, rewards and store; they are listed
+ * with the other controls in control_routes.ts.
  */
 import type { CentralContext } from '../context';
 import { failure, jsonObjectBody, ok } from '../http';

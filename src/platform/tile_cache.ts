@@ -152,10 +152,6 @@ export function tileCache(): TileCache {
   return shared;
 }
 
-export function replaceTileCacheForTests(replacement: TileCache): void {
-  shared = replacement;
-}
-
 /** Where a tile is fetched from and what the cache calls it. */
 export interface TileSource {
   tile(coords: TileCoords): { url: string; key: string };

@@ -18,6 +18,7 @@ describe('the stub backend', () => {
         form: { mobile: '0912', code: '1 2' },
         body: 'mobile=0912&code=1+2',
         bearer: null,
+        files: [],
       },
       {
         method: 'POST',
@@ -26,18 +27,22 @@ describe('the stub backend', () => {
         form: null,
         body: '{"a":1.0}',
         bearer: 't1',
+        files: [],
       },
-      { method: 'GET', path: '/api/search', query: {}, form: null, body: null, bearer: '' },
+      { method: 'GET', path: '/api/search', query: {}, form: null, body: null, bearer: '', files: [] },
     ]);
   });
 
-  it('reads multipart fields, files by name', async () => {
+  it('reads multipart fields, files by name, and what each file part carried', async () => {
     const backend = stubBackend({ 'user/avatar': { json: { status: true } } });
     const form = new FormData();
     form.append('name', 'علی');
-    form.append('pic', new File(['x'], 'me.jpg'));
+    form.append('pic', new File(['xyz'], 'me.jpg', { type: 'image/jpeg' }));
     await http.postMultipart('https://tehran.test/api/user/avatar', form);
     expect(backend.requests[0].form).toEqual({ name: 'علی', pic: '<file me.jpg>' });
+    expect(backend.requests[0].files).toEqual([
+      { field: 'pic', name: 'me.jpg', type: 'image/jpeg', size: 3 },
+    ]);
   });
 
   it('answers a list in turn, then its last; a method key narrows; an answer may read the request', async () => {

@@ -11,6 +11,15 @@ export interface StubRequest {
   readonly body: string | null;
   /** The bearer token of the Authorization header ("" for an empty one), or null when none came. */
   readonly bearer: string | null;
+  /** The file parts of a multipart body, in the order they were sent. */
+  readonly files: readonly StubFile[];
+}
+
+export interface StubFile {
+  readonly field: string;
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
 }
 
 /** What the backend answers: a JSON body, a text body, a network failure, or nothing at all. */
@@ -51,11 +60,15 @@ async function record(request: Request): Promise<StubRequest> {
   const type = request.headers.get('content-type') ?? '';
   let form: Record<string, string> | null = null;
   let body: string | null = null;
+  const files: StubFile[] = [];
   if (request.body !== null) {
     if (type.startsWith('multipart/form-data')) {
       form = {};
       for (const [key, value] of await request.formData()) {
         form[key] = typeof value === 'string' ? value : `<file ${value.name}>`;
+        if (typeof value !== 'string') {
+          files.push({ field: key, name: value.name, type: value.type, size: value.size });
+        }
       }
     } else {
       body = await request.text();
@@ -74,6 +87,7 @@ async function record(request: Request): Promise<StubRequest> {
     form,
     body,
     bearer: bearer ? (bearer[1] ?? '') : null,
+    files,
   };
 }
 

@@ -7,9 +7,8 @@ import { getGlobalKey, type HomeTileScreens, onTabHomeItem } from './variable_co
 const WalletScreen = () => null;
 const StoreScreen = () => null;
 const built: HomeTileScreens = [
-  ['فروشگاه', StoreScreen],
-  ['پرداخت قبض', null],
   ['کیف پول', WalletScreen],
+  ['فروشگاه', StoreScreen],
 ];
 
 function spies() {
@@ -32,7 +31,6 @@ describe('onTabHomeItem', () => {
   it.each([
     ['a title that names no screen', 'قرعه کشی'],
     ['a title with an extra space', 'فروشگاه '],
-    ['a known title whose screen is not built yet', 'پرداخت قبض'],
   ])('%s opens the tile link outside the app', (_, title) => {
     const { push, url } = spies();
     onTabHomeItem(title, 'https://example.test/tile', built);

@@ -25,7 +25,7 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
 }
 
 /** The home tiles' screens, by exact title, in the order they are compared. */
-export type HomeTileScreens = ReadonlyArray<readonly [title: string, screen: ComponentType | null]>;
+export type HomeTileScreens = ReadonlyArray<readonly [title: string, screen: ComponentType]>;
 
 /**
  * The app fills the tiles' screens with the signed-in features (through `lazyScreen`, so the

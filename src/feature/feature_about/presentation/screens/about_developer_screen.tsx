@@ -24,7 +24,7 @@ export function AboutDeveloperScreen() {
   useStatusListener(aboutBloc, (s) => s.newAboutDeveloperStatus);
 
   const body = (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <StatusView
         status={status}
         onRetry={load}
@@ -50,7 +50,7 @@ export function AboutDeveloperScreen() {
           );
         }}
       />
-    </main>
+    </div>
   );
   return <BaseScreenWidget title="درباره توسعه دهنده" body={body} />;
 }

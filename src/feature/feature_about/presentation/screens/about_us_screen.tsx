@@ -24,7 +24,7 @@ export function AboutUsScreen() {
   useStatusListener(aboutBloc, (s) => s.newAboutUsStatus);
 
   const body = (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <StatusView
         status={status}
         onRetry={load}
@@ -47,7 +47,7 @@ export function AboutUsScreen() {
           );
         }}
       />
-    </main>
+    </div>
   );
   return <BaseScreenWidget title="درباره ما" body={body} />;
 }

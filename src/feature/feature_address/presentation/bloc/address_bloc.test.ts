@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { AddAddressParams } from '@/core/params/address_params/add_address_params';
 import { ReverseAddressParams } from '@/core/params/address_params/reverse_address_params';
 import { SearchAddressParams } from '@/core/params/address_params/search_address_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { ServiceRegistry } from '@/platform/registry';
+import { type StubAnswer, type StubBackend, stubBackend } from '@/test_support/stub_backend';
 import { registerAddress } from '../../register_address';
 import { AddressBloc } from './address_bloc';
 import {
@@ -34,32 +35,20 @@ import {
   SearchAddressInitial,
 } from './status/search_address_status';
 
-type Answer = (request: Request) => Response | Promise<Response>;
-let answers: Record<string, Answer>;
-let requests: Request[];
+let backend: StubBackend;
 
 beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('held-token');
-  requests = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init?: RequestInit) => {
-      const request = new Request(input, init);
-      requests.push(request.clone());
-      const answer = answers[new URL(request.url).pathname.replace(/^\/api\//, '')];
-      if (!answer) throw new TypeError('Failed to fetch');
-      return answer(request);
-    }),
-  );
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const text =
-  (body: string, status = 200) =>
-  () =>
-    new Response(body, { status, headers: { 'content-type': 'application/json' } });
-const json = (body: unknown, status = 200) => text(JSON.stringify(body), status);
+/** A body as the backend writes it, so that a decimal keeps its point ("latitude":35.0). */
+const text = (body: string, status = 200): StubAnswer => ({
+  status,
+  text: body,
+  headers: { 'content-type': 'application/json' },
+});
+const json = (body: unknown, status = 200): StubAnswer => ({ status, json: body });
 
 function newBloc(): AddressBloc {
   const registry = new ServiceRegistry();
@@ -71,11 +60,11 @@ const point = (lat: string, long: string) => new ReverseAddressParams({ lat, lon
 
 describe('AddressBloc: the list', () => {
   it('reads the seven keys of each address, decimals and integers as the backend sends them', async () => {
-    answers = {
+    backend = stubBackend({
       address: text(
         '{"status":true,"message":"ok","post":[{"id":501,"latitude":35.0,"title":"خانه","longitude":51.4,"address":"ونک","region":3,"district":7}]}',
       ),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetAddressListEvent('event-token'));
     const [address] = (bloc.state.newAddressListStatus as AddressListCompleted).data.post;
@@ -87,15 +76,15 @@ describe('AddressBloc: the list', () => {
       region: 3,
       district: 7,
     });
-    expect(requests[0].method).toBe('GET');
-    expect(requests[0].headers.get('authorization')).toBe('Bearer event-token');
+    expect(backend.requests[0].method).toBe('GET');
+    expect(backend.requests[0].bearer).toBe('event-token');
   });
 
   it.each([
     ['without "post"', '{"status":true}'],
     ['with "post" null', '{"status":true,"post":null}'],
   ])('an answer %s completes with an empty list', async (_name, body) => {
-    answers = { address: text(body) };
+    backend = stubBackend({ address: text(body) });
     const bloc = newBloc();
     await bloc.add(new GetAddressListEvent('t'));
     expect((bloc.state.newAddressListStatus as AddressListCompleted).data.post).toEqual([]);
@@ -107,7 +96,7 @@ describe('AddressBloc: the list', () => {
     ['a decimal region', '{"status":true,"post":[{"region":3.0}]}'],
     ['"post" that is no list', '{"status":true,"post":{"id":1}}'],
   ])('an answer with %s fails with the generic text', async (_name, body) => {
-    answers = { address: text(body) };
+    backend = stubBackend({ address: text(body) });
     const bloc = newBloc();
     await bloc.add(new GetAddressListEvent('t'));
     expect(bloc.state.newAddressListStatus).toEqual(new AddressListError([processingErrorText]));
@@ -116,20 +105,20 @@ describe('AddressBloc: the list', () => {
 
 describe('AddressBloc: commands', () => {
   it('adds under the held token with the form keys in order, the new id from the top level', async () => {
-    answers = { 'address/add': json({ status: true, message: 'ثبت شد', id: 612 }) };
+    backend = stubBackend({ 'address/add': json({ status: true, message: 'ثبت شد', id: 612 }) });
     const bloc = newBloc();
     await bloc.add(
       new AddAddressEvent(new AddAddressParams({ title: 'خانه', address: 'ونک', lat: '35.0', long: '51.4' })),
     );
     expect((bloc.state.newAddAddressStatus as AddAddressCompleted).data.id).toBe(612);
-    expect(await requests[0].text()).toBe(
+    expect(backend.requests[0].body).toBe(
       `title=${encodeURIComponent('خانه')}&address=${encodeURIComponent('ونک')}&lat=35.0&long=51.4`,
     );
-    expect(requests[0].headers.get('authorization')).toBe('Bearer held-token');
+    expect(backend.requests[0].bearer).toBe('held-token');
   });
 
   it('an add answer without "id" completes, with no id', async () => {
-    answers = { 'address/add': json({ status: true, message: 'ثبت شد' }) };
+    backend = stubBackend({ 'address/add': json({ status: true, message: 'ثبت شد' }) });
     const bloc = newBloc();
     await bloc.add(
       new AddAddressEvent(new AddAddressParams({ title: 't', address: 'a', lat: '1.0', long: '2.0' })),
@@ -139,39 +128,39 @@ describe('AddressBloc: commands', () => {
 
   it('a second add while the first is on its way sends nothing', async () => {
     let release = () => {};
-    answers = {
+    backend = stubBackend({
       'address/add': () =>
         new Promise((resolve) => {
-          release = () => resolve(json({ status: true, message: 'ok', id: 1 })());
+          release = () => resolve(json({ status: true, message: 'ok', id: 1 }));
         }),
-    };
+    });
     const bloc = newBloc();
     const params = new AddAddressParams({ title: 't', address: 'a', lat: '1.0', long: '2.0' });
     const first = bloc.add(new AddAddressEvent(params));
     await bloc.add(new AddAddressEvent(params));
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
     release();
     await first;
-    expect(requests).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
   });
 });
 
 describe('AddressBloc: the map helpers', () => {
   it('the reverse lookup and the search carry no header, also while a user is signed in', async () => {
-    answers = {
+    backend = stubBackend({
       'app/reverse': json({ status: true, post: [{ address: 'تهران، ونک', state: 'تهران', city: null }] }),
       'app/searchaddress': json({
         status: true,
         post: [{ address: 'میدان ونک', lat: 35.75, lng: 51.41, title: 'ونک' }],
       }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new ReverseAddressEvent(point('35.0', '51.4')));
     await bloc.add(
       new SearchAddressEvent(new SearchAddressParams({ word: 'ونک', lat: '35.7', long: '51.4' })),
     );
-    expect(requests.map((r) => r.headers.get('authorization'))).toEqual([null, null]);
-    expect(await requests[0].text()).toBe('lat=35.0&long=51.4');
+    expect(backend.requests.map((r) => r.bearer)).toEqual([null, null]);
+    expect(backend.requests[0].body).toBe('lat=35.0&long=51.4');
     expect((bloc.state.newReverseAddressStatus as ReverseAddressCompleted).data.post[0].address).toBe(
       'تهران، ونک',
     );
@@ -182,9 +171,9 @@ describe('AddressBloc: the map helpers', () => {
   });
 
   it('a search result whose "region" is a number fails the search', async () => {
-    answers = {
+    backend = stubBackend({
       'app/searchaddress': json({ status: true, post: [{ address: 'x', lat: 1, lng: 2, region: 3 }] }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new SearchAddressEvent(new SearchAddressParams({ word: 'ab', lat: '1', long: '2' })));
     expect(bloc.state.newSearchAddressStatus).toEqual(new SearchAddressError([processingErrorText]));
@@ -192,14 +181,14 @@ describe('AddressBloc: the map helpers', () => {
 
   it('only the lookup of the latest point counts, whichever answer arrives last', async () => {
     const pending = new Map<string, () => void>();
-    answers = {
-      'app/reverse': async (request) => {
-        const lat = new URLSearchParams(await request.text()).get('lat')!;
+    backend = stubBackend({
+      'app/reverse': (request) => {
+        const lat = request.form?.lat ?? '';
         return new Promise((resolve) => {
-          pending.set(lat, () => resolve(json({ status: true, post: [{ address: `نقطه ${lat}` }] })()));
+          pending.set(lat, () => resolve(json({ status: true, post: [{ address: `نقطه ${lat}` }] })));
         });
       },
-    };
+    });
     const bloc = newBloc();
     const older = bloc.add(new ReverseAddressEvent(point('35.1', '51.0')));
     const latest = bloc.add(new ReverseAddressEvent(point('35.2', '51.0')));
@@ -214,12 +203,12 @@ describe('AddressBloc: the map helpers', () => {
 
   it('while the latest lookup is on its way, an older answer leaves the status loading', async () => {
     const pending: (() => void)[] = [];
-    answers = {
+    backend = stubBackend({
       'app/reverse': () =>
         new Promise((resolve) =>
-          pending.push(() => resolve(json({ status: true, post: [{ address: 'x' }] })())),
+          pending.push(() => resolve(json({ status: true, post: [{ address: 'x' }] }))),
         ),
-    };
+    });
     const bloc = newBloc();
     const older = bloc.add(new ReverseAddressEvent(point('1.0', '1.0')));
     void bloc.add(new ReverseAddressEvent(point('2.0', '2.0')));
@@ -232,12 +221,12 @@ describe('AddressBloc: the map helpers', () => {
 
 describe('AddressBloc: log-out', () => {
   it('returns the six statuses to Initial in the order list, edit, remove, add, reverse, search', async () => {
-    answers = {
+    backend = stubBackend({
       address: json({ status: true, post: [] }),
       'address/add': json({ status: true, message: 'ok', id: 1 }),
       'app/reverse': json({ status: true, post: [] }),
       'app/searchaddress': json({ status: true, post: [] }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetAddressListEvent('t'));
     await bloc.add(

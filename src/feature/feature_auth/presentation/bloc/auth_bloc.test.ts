@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupLocator } from '@/app/locator';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
@@ -8,6 +8,7 @@ import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { ErrorStatus } from '@/core/resources/operation_status';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { ServiceRegistry } from '@/platform/registry';
+import { type StubBackend, stubBackend } from '@/test_support/stub_backend';
 import { CheckMobileModelEntity } from '../../domain/entities/check_mobile_model_entity';
 import { CityData } from '../../domain/entities/city_entity';
 import { GuildsPost } from '../../domain/entities/guilds_entity';
@@ -38,25 +39,11 @@ import { CheckCodeInitial } from './status/check_code_status';
 import { type CityCompleted, CityError } from './status/city_status';
 import { type GuildsCompleted, GuildsError } from './status/guilds_status';
 
-let answers: Record<string, (request: Request) => Response | Promise<Response>>;
-let requests: Request[];
+let backend: StubBackend;
 
 beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
-  requests = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init?: RequestInit) => {
-      const request = new Request(input, init);
-      requests.push(request);
-      const path = new URL(request.url).pathname.replace(/^\/api\//, '');
-      const answer = answers[path];
-      if (!answer) throw new TypeError('Failed to fetch');
-      return answer(request);
-    }),
-  );
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const codeFields = { mobile: '09121234567', code: '1234', verificationToken: 'v' };
 const registerFields = {
@@ -71,7 +58,7 @@ const registerFields = {
   nationalCode: '',
 };
 
-const ok = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
+const ok = (body: unknown) => ({ json: body });
 
 async function newBloc(): Promise<AuthBloc> {
   const registry = new ServiceRegistry();
@@ -81,7 +68,9 @@ async function newBloc(): Promise<AuthBloc> {
 
 describe('AuthBloc', () => {
   it('a mobile check without "register" leads to registration (register 2), passing through loading', async () => {
-    answers = { 'user/checkmobile': ok({ status: true, message: 'کد ارسال شد', verification_token: 'v1' }) };
+    backend = stubBackend({
+      'user/checkmobile': ok({ status: true, message: 'کد ارسال شد', verification_token: 'v1' }),
+    });
     const bloc = await newBloc();
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s.newAuthCheckMobileStatus));
@@ -90,24 +79,24 @@ describe('AuthBloc', () => {
     expect(bloc.state.newAuthCheckMobileStatus).toEqual(
       new AuthCheckMobileDataCompleted(new CheckMobileModelEntity(true, 'کد ارسال شد', 'v1', 2)),
     );
-    expect(await requests[0].text()).toBe('mobile=09121234567');
+    expect(backend.requests[0].body).toBe('mobile=09121234567');
   });
 
   it.each([
     ['a false status without a message', { status: false }, [processingErrorText]],
     ['a false status with a message', { status: false, message: 'شماره مسدود است' }, ['شماره مسدود است']],
   ])('a mobile check with %s is an error', async (_name, body, messages) => {
-    answers = { 'user/checkmobile': ok(body) };
+    backend = stubBackend({ 'user/checkmobile': ok(body) });
     const bloc = await newBloc();
     await bloc.add(new CheckMobileEvent('09121234567'));
     expect(bloc.state.newAuthCheckMobileStatus).toEqual(new AuthCheckMobileDataError(messages));
   });
 
   it('the update check and the login check complete even when "status" is false', async () => {
-    answers = {
+    backend = stubBackend({
       'app/update': ok({ status: false, message: 'x', post: [] }),
       'user/checklogin': ok({ status: false, message: 'توکن نامعتبر' }),
-    };
+    });
     const bloc = await newBloc();
     await bloc.add(new CheckUpdateEvent());
     await bloc.add(new CheckLoginEvent(new CheckLoginParams({ token: 't-1', firebaseToken: '' })));
@@ -116,25 +105,25 @@ describe('AuthBloc', () => {
   });
 
   it('the login check sends the bearer header of its own token and only the push token', async () => {
-    answers = { 'user/checklogin': ok({ status: true, message: '' }) };
+    backend = stubBackend({ 'user/checklogin': ok({ status: true, message: '' }) });
     setUserToken('someone-else');
     const bloc = await newBloc();
     await bloc.add(
       new CheckLoginEvent(new CheckLoginParams({ token: 'from-record', firebaseToken: 'push-1' })),
     );
-    expect(requests[0].headers.get('Authorization')).toBe('Bearer from-record');
-    expect(await requests[0].text()).toBe('firebase_token=push-1');
+    expect(backend.requests[0].bearer).toBe('from-record');
+    expect(backend.requests[0].body).toBe('firebase_token=push-1');
   });
 
   it.each([
     ['absent', {}],
     ['null', { post: null }],
   ])('lists with "post" %s complete empty', async (_name, post) => {
-    answers = {
+    backend = stubBackend({
       'app/subset': ok({ status: true, message: '', ...post }),
       rules: ok({ status: true, message: '', ...post }),
       'app/guildstypes': ok({ status: true, message: '', ...post }),
-    };
+    });
     const bloc = await newBloc();
     await Promise.all([
       bloc.add(new CityListEvent()),
@@ -147,14 +136,14 @@ describe('AuthBloc', () => {
   });
 
   it('reads cities and guilds, and refuses an element with a missing or mistyped key', async () => {
-    answers = {
+    backend = stubBackend({
       'app/subset': ok({
         status: true,
         message: '',
         post: [{ title: 'تهران', api_url: 'https://tehran.test/api/' }],
       }),
       'app/guildstypes': ok({ status: true, message: '', post: [{ title: 'رستوران', id: 3 }] }),
-    };
+    });
     const bloc = await newBloc();
     await bloc.add(new CityListEvent());
     await bloc.add(new GetGuildsListEvent());
@@ -163,10 +152,10 @@ describe('AuthBloc', () => {
     ]);
     expect((bloc.state.newGuildsStatus as GuildsCompleted).data.post).toEqual([new GuildsPost('رستوران', 3)]);
 
-    answers = {
+    backend = stubBackend({
       'app/subset': ok({ status: true, post: [{ title: 'تهران' }] }),
       'app/guildstypes': ok({ status: true, post: [{ title: 'رستوران', id: '3' }] }),
-    };
+    });
     await bloc.add(new CityListEvent());
     await bloc.add(new GetGuildsListEvent());
     expect(bloc.state.newCityStatus).toEqual(new CityError([processingErrorText]));
@@ -174,11 +163,11 @@ describe('AuthBloc', () => {
   });
 
   it('log-out returns all nine statuses to Initial, one emission each', async () => {
-    answers = {
+    backend = stubBackend({
       'app/subset': ok({ status: true, post: [] }),
       'app/update': ok({ status: true, post: [] }),
       rules: ok({ status: true, post: [] }),
-    };
+    });
     const bloc = await newBloc();
     await bloc.add(new CityListEvent());
     await bloc.add(new CheckUpdateEvent());
@@ -194,28 +183,28 @@ describe('AuthBloc', () => {
   });
 
   it('sends one SMS for two sends in the same task', async () => {
-    answers = {
+    backend = stubBackend({
       'user/checkmobile': ok({ status: true, message: '', verification_token: 'v1', register: 1 }),
-    };
+    });
     const bloc = await newBloc();
     await Promise.all([
       bloc.add(new CheckMobileEvent('09121234567')),
       bloc.add(new CheckMobileEvent('09127654321')),
     ]);
-    expect(requests).toHaveLength(1);
-    expect(await requests[0].text()).toBe('mobile=09121234567');
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].body).toBe('mobile=09121234567');
   });
 
   it('a slow login for a number the user has left does not sign in: the new SMS makes it void', async () => {
     let answerFirst!: () => void;
-    answers = {
+    backend = stubBackend({
       'user/checkmobile': ok({ status: true, message: '', verification_token: 'v2', register: 1 }),
       'user/login': async (request) => {
-        const mobile = new URLSearchParams(await request.clone().text()).get('mobile');
+        const mobile = request.form?.mobile;
         if (mobile === '09120000001') await new Promise<void>((resolve) => (answerFirst = resolve));
-        return new Response(JSON.stringify({ status: true, token: `token-of-${mobile}` }), { status: 200 });
+        return ok({ status: true, token: `token-of-${mobile}` });
       },
-    };
+    });
     const bloc = await newBloc();
     const login = (mobile: string) =>
       bloc.add(new LoginEvent(new AuthLoginParams({ mobile, code: '1234', verificationToken: 'v' })));
@@ -235,13 +224,13 @@ describe('AuthBloc', () => {
 
   it('a slow code check for an edited number does not open the registration for the new one', async () => {
     let answerFirst!: () => void;
-    answers = {
+    backend = stubBackend({
       'user/checkmobile': ok({ status: true, message: '', verification_token: 'v2', register: 0 }),
       'user/checkcode': async () => {
         await new Promise<void>((resolve) => (answerFirst = resolve));
-        return new Response(JSON.stringify({ status: true, message: 'ok' }), { status: 200 });
+        return ok({ status: true, message: 'ok' });
       },
-    };
+    });
     const bloc = await newBloc();
     const check = bloc.add(
       new CheckCodeEvent(
@@ -260,27 +249,25 @@ describe('AuthBloc', () => {
     ['logins', 'user/login', () => new LoginEvent(new AuthLoginParams(codeFields))],
     ['registrations', 'user/register', () => new RegisterEvent(new AuthRegisterParams(registerFields))],
   ])('runs one of its %s at a time: taps while one is in flight send nothing', async (_name, path, event) => {
-    let answer!: () => void;
-    answers = {
+    let release!: () => void;
+    backend = stubBackend({
       [path]: async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
-        return new Response(JSON.stringify({ status: false, message: 'کد وارد شده صحیح نیست' }), {
-          status: 200,
-        });
+        await new Promise<void>((resolve) => (release = resolve));
+        return ok({ status: false, message: 'کد وارد شده صحیح نیست' });
       },
-    };
+    });
     const bloc = await newBloc();
     const runs = [bloc.add(event()), bloc.add(event())];
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined());
     runs.push(bloc.add(event()), bloc.add(event()));
     await Promise.resolve();
-    answer();
+    release();
     await Promise.all(runs);
-    expect(requests).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
     // Once answered, the next one goes out.
-    answers[path] = ok({ status: false, message: 'x' });
+    backend.answer({ [path]: ok({ status: false, message: 'x' }) });
     await bloc.add(event());
-    expect(requests).toHaveLength(2);
+    expect(backend.requests).toHaveLength(2);
   });
 
   it.each([
@@ -329,7 +316,7 @@ describe('AuthBloc', () => {
   ] as const)(
     'a %s answered with success but without its token is that step failing: %j',
     async (_name, path, event, slot, body) => {
-      answers = { [path]: ok(body) };
+      backend = stubBackend({ [path]: ok(body) });
       const bloc = await newBloc();
       await bloc.add(event());
       expect(bloc.state[slot]).toBeInstanceOf(ErrorStatus);
@@ -345,17 +332,16 @@ describe('AuthBloc', () => {
     [401, true],
     [403, true],
   ])('a login check answered %i is a refusal: %s', async (code, rejected) => {
-    answers = {
-      'user/checklogin': () =>
-        new Response(JSON.stringify({ status: false, message: 'x' }), { status: code }),
-    };
+    backend = stubBackend({
+      'user/checklogin': { status: code, json: { status: false, message: 'x' } },
+    });
     const bloc = await newBloc();
     await bloc.add(new CheckLoginEvent(new CheckLoginParams({ token: 't', firebaseToken: '' })));
     expect(bloc.state.newAuthCheckLoginStatus).toEqual(new AuthCheckLoginDataError(['x'], rejected));
   });
 
   it('a login check that got no answer leaves the stored sign-in standing', async () => {
-    answers = {};
+    backend = stubBackend({});
     const bloc = await newBloc();
     await bloc.add(new CheckLoginEvent(new CheckLoginParams({ token: 't', firebaseToken: '' })));
     expect(bloc.state.newAuthCheckLoginStatus).toEqual(

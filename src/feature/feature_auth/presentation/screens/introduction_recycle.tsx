@@ -10,7 +10,7 @@ import { h, w } from '@/platform/scaling';
 
 const SelectCityScreen = lazyScreen(() => import('./select_city_screen').then((m) => m.SelectCityScreen));
 
-/** Flutter's linear-to-ease-out curve. */
+/** The page turn's pace: most of the way at once, then a slow settle into place. */
 const pageCurve = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 const swipeThreshold = 40;
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupLocator } from '@/app/locator';
 import { session, setBaseUrl, setPackageInfo } from '@/core/constants/constants';
-import { routeStack } from '@/platform/navigation';
+import { fadeMs, routeStack } from '@/platform/navigation';
 import { platform } from '@/test_support/fake_platform';
 import { renderScreen } from '@/test_support/render_screen';
 import { type StubBackend, type StubRoute, stubBackend } from '@/test_support/stub_backend';
@@ -111,10 +111,16 @@ describe('the splash screen at start-up', () => {
       { timeout: 3000 },
     );
     expect(message).toBeTruthy();
-    // A tap outside, on the barrier.
-    fireEvent.click(document.querySelector('.route-barrier') as HTMLElement);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A tap outside, on the barrier; then longer than a layer takes to fade out.
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(document.querySelector('.route-barrier') as HTMLElement);
+      await act(() => vi.advanceTimersByTimeAsync(fadeMs));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(routeStack.routes.at(-1)?.kind).toBe('dialog');
+    expect(document.querySelector('.route-dialog')).not.toBeNull();
     expect(close).not.toHaveBeenCalled();
     routeStack.back();
     await waitFor(() => expect(close).toHaveBeenCalled());

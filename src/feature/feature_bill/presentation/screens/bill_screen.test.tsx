@@ -6,6 +6,7 @@ import { profileCopies, setBaseUrl, setUserToken } from '@/core/constants/consta
 import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { WalletBloc } from '@/feature/feature_wallet/presentation/bloc/wallet_bloc';
 import { GetTransactionsEvent } from '@/feature/feature_wallet/presentation/bloc/wallet_event';
+import { setResumeSource, visibilityResumeSource } from '@/platform/lifecycle';
 import { routeStack } from '@/platform/navigation';
 import type { ServiceRegistry } from '@/platform/registry';
 import { platform } from '@/test_support/fake_platform';
@@ -57,8 +58,6 @@ async function openBills(table: StubTable, credit: number) {
   registry = rendered.registry;
   // The cross-feature actions (the profile reload) reach the holders through the app's registry.
   vi.spyOn(locator, 'get').mockImplementation(((type: never) => registry.get(type)) as never);
-  // The lifecycle layer picks its source asynchronously.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
 }
 
 const type = (label: string, value: string) =>
@@ -73,12 +72,13 @@ async function inquire(billId = '4520711080123', payId = '120003025') {
   await screen.findByText('اطلاعات قبض');
 }
 
+/** Lets `ms` pass on the fake clock: the timers due run, and what they and the answers started. */
+const passes = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
 /** The app comes back to the foreground, as a browser tab does. */
 async function resume() {
-  await act(async () => {
-    document.dispatchEvent(new Event('visibilitychange'));
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  document.dispatchEvent(new Event('visibilitychange'));
+  await passes();
 }
 
 const held = () => {
@@ -91,8 +91,17 @@ beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('held-token');
   pendingPayment.clear('bill');
+  // Returns come from the page's visibility from the first moment on.
+  setResumeSource(visibilityResumeSource(document));
+  // A fake clock that runs on with real time, so that the finders still poll; a check that
+  // something did not happen lets time pass on it instead of waiting.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  setResumeSource(undefined);
+  vi.restoreAllMocks();
+});
 
 describe('the payment tab', () => {
   it.each([
@@ -117,10 +126,11 @@ describe('the payment tab', () => {
     type('شناسه پرداخت', '012345678901234567890123456789');
     const button = screen.getByRole('button', { name: 'استعلام' });
     fireEvent.click(button);
-    // A second tap, as a user gives it: in a later task.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // A second tap, as a user gives it: after the first one's work has started.
+    await passes();
     fireEvent.click(button);
-    await waitFor(() => expect(backend.requestsTo('paying-bills/checkbill')).toHaveLength(1));
+    await passes();
+    expect(backend.requestsTo('paying-bills/checkbill')).toHaveLength(1);
     answer.release(inquiry());
     await screen.findByText('اطلاعات قبض');
     expect(backend.requestsTo('paying-bills/checkbill')[0].form).toEqual({
@@ -192,7 +202,7 @@ describe('paying from the wallet', () => {
     const button = screen.getByRole('button', { name: 'تایید' });
     fireEvent.click(button);
     // Busy: the button takes no taps.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await passes();
     fireEvent.click(button);
     answer.release({ json: { status: true, message: 'پرداخت شد' } });
     await screen.findByText('پرداخت با موفقیت انجام شد');
@@ -261,8 +271,9 @@ describe('paying online', () => {
     expect(backend.requestsTo('wallet/charge')[0].form).toEqual({ amount: '70000', paymentType: '3' });
     await resume();
     await screen.findByText('پرداخت با موفقیت انجام شد');
+    // The second return reloads the profile again, and pays nothing more.
     await resume();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await waitFor(() => expect(backend.requestsTo('profile')).toHaveLength(2));
     expect(backend.requestsTo('paying-bills/bill')).toHaveLength(1);
     // One result screen, over the online and the information screens.
     expect(top()).toBe(4);
@@ -325,7 +336,7 @@ describe('paying online', () => {
     await openOnline([200_000]);
     await chargeThroughGateway();
     act(() => routeStack.back());
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(screen.queryByText('تایید و پرداخت نهایی')).toBeNull());
     await resume();
     expect(backend.requestsTo('profile')).toHaveLength(0);
     expect(backend.requestsTo('paying-bills/bill')).toHaveLength(0);

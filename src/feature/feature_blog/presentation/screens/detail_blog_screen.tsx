@@ -15,7 +15,7 @@ const faint = VariableConstants.regularTextStyle('var(--onSurfaceVariant, var(--
  */
 export function DetailBlogScreen({ post }: { post: BlogPost }) {
   const body = (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <BoxItemWidget>
         <div dir="rtl">
           <BlogPictureWidget url={post.pic ?? ''} />
@@ -36,7 +36,7 @@ export function DetailBlogScreen({ post }: { post: BlogPost }) {
           />
         </div>
       </BoxItemWidget>
-    </main>
+    </div>
   );
   return <BaseScreenWidget title="جزئیات" body={body} />;
 }

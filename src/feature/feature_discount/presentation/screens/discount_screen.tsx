@@ -29,7 +29,7 @@ export function DiscountScreen() {
     <BaseScreenWidget
       title="کد تخفیف"
       body={
-        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <StatusView
             status={status}
             loading={<ListShimmerLoadingWidget height={130} count={6} />}
@@ -55,7 +55,7 @@ export function DiscountScreen() {
               </RefreshIndicatorWidget>
             )}
           />
-        </main>
+        </div>
       }
     />
   );

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { ServiceRegistry } from '@/platform/registry';
+import { type StubAnswer, type StubBackend, stubBackend } from '@/test_support/stub_backend';
 import { registerProfile } from '../../register_profile';
 import { ProfileBloc } from './profile_bloc';
 import { EditProfileEvent, GetProfileEvent, GetUserInvitedEvent, LogOutProfileEvent } from './profile_event';
@@ -12,7 +13,7 @@ import { ProfileCompleted, ProfileError, ProfileInitial, ProfileLoading } from '
 import { ProfileCompleted2, ProfileInitial2 } from './status/profile_status2';
 import { UserInvitedCompleted, UserInvitedInitial } from './status/user_invited_status';
 
-let answers: Record<string, () => Response>;
+let backend: StubBackend;
 
 /** A promise and the function that settles it, for answers the test lets through later. */
 function gate(): { promise: Promise<void>; resolve: () => void } {
@@ -22,32 +23,17 @@ function gate(): { promise: Promise<void>; resolve: () => void } {
   });
   return { promise, resolve };
 }
-let requests: Request[];
-
 beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('held-token');
-  requests = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init?: RequestInit) => {
-      const request = new Request(input, init);
-      requests.push(request);
-      const answer = answers[new URL(request.url).pathname.replace(/^\/api\//, '')];
-      if (!answer) throw new TypeError('Failed to fetch');
-      return answer();
-    }),
-  );
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const json =
-  (body: unknown, status = 200, contentType = 'application/json') =>
-  () =>
-    new Response(typeof body === 'string' ? body : JSON.stringify(body), {
-      status,
-      headers: { 'content-type': contentType },
-    });
+/** A body as given (a text is sent as it stands, so that a decimal keeps its point). */
+const json = (body: unknown, status = 200, contentType = 'application/json'): StubAnswer => ({
+  status,
+  text: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: { 'content-type': contentType },
+});
 
 function newBloc(): ProfileBloc {
   const registry = new ServiceRegistry();
@@ -79,7 +65,7 @@ const user = {
 
 describe('ProfileBloc: loading the profile', () => {
   it('posts no body under the token of the event and holds the first user record', async () => {
-    answers = {
+    backend = stubBackend({
       profile: json({
         status: true,
         message: 'ok',
@@ -87,7 +73,7 @@ describe('ProfileBloc: loading the profile', () => {
         inviteMessage: 'بیا',
         post: [user],
       }),
-    };
+    });
     const bloc = newBloc();
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s.newProfileStatus));
@@ -99,13 +85,13 @@ describe('ProfileBloc: loading the profile', () => {
     const entity = (status as ProfileCompleted).data;
     expect(entity.cell).toEqual(['02191001000']);
     expect(entity.user).toMatchObject({ id: 52, user: '09121234567', typeTitle: 'خانگی', inventory: -2500 });
-    expect(requests[0].method).toBe('POST');
-    expect(requests[0].headers.get('authorization')).toBe('Bearer event-token');
-    expect(await requests[0].text()).toBe('');
+    expect(backend.requests[0].method).toBe('POST');
+    expect(backend.requests[0].bearer).toBe('event-token');
+    expect(backend.requests[0].body ?? '').toBe('');
   });
 
   it('an answer without "post" and "cell" completes with no user record, which readers can test for', async () => {
-    answers = { profile: json({ status: true, message: 'ok' }) };
+    backend = stubBackend({ profile: json({ status: true, message: 'ok' }) });
     const bloc = newBloc();
     await bloc.add(new GetProfileEvent('t'));
     const entity = (bloc.state.newProfileStatus as ProfileCompleted).data;
@@ -124,34 +110,30 @@ describe('ProfileBloc: loading the profile', () => {
       record === '__decimal__'
         ? `{"status":true,"post":[${JSON.stringify(user).replace('"score":35', '"score":35.0')}]}`
         : { status: true, post: [record] };
-    answers = { profile: json(body) };
+    backend = stubBackend({ profile: json(body) });
     const bloc = newBloc();
     await bloc.add(new GetProfileEvent('t'));
     expect(bloc.state.newProfileStatus).toEqual(new ProfileError([processingErrorText]));
   });
 
   it('a false status is an error holding the answer message', async () => {
-    answers = { profile: json({ status: false, message: 'کاربر یافت نشد' }) };
+    backend = stubBackend({ profile: json({ status: false, message: 'کاربر یافت نشد' }) });
     const bloc = newBloc();
     await bloc.add(new GetProfileEvent('t'));
     expect(bloc.state.newProfileStatus).toEqual(new ProfileError(['کاربر یافت نشد']));
   });
 
   it('of two loads in flight, only the later one decides', async () => {
-    let call = 0;
     const slow = gate();
-    answers = { profile: json({ status: true, post: [user] }) };
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
-        call++;
-        if (call === 1) {
+    backend = stubBackend({
+      profile: [
+        async () => {
           await slow.promise;
-          return json({ status: false, message: 'قدیمی' })();
-        }
-        return json({ status: true, post: [user] })();
-      }),
-    );
+          return json({ status: false, message: 'قدیمی' });
+        },
+        json({ status: true, post: [user] }),
+      ],
+    });
     const bloc = newBloc();
     const first = bloc.add(new GetProfileEvent('t'));
     await bloc.add(new GetProfileEvent('t'));
@@ -163,26 +145,25 @@ describe('ProfileBloc: loading the profile', () => {
 
 describe('ProfileBloc: editing the profile', () => {
   it('sends the three text fields as multipart under the held token, without a file part', async () => {
-    answers = { 'profile/edit': json({ status: true, message: 'ذخیره شد' }) };
+    backend = stubBackend({ 'profile/edit': json({ status: true, message: 'ذخیره شد' }) });
     const bloc = newBloc();
     await bloc.add(
       new EditProfileEvent(new EditProfileParams({ name: 'سارا', family: 'رضایی', email: 'a@b.c' })),
     );
-    const form = await requests[0].formData();
-    expect([...form.keys()]).toEqual(['name', 'family', 'email']);
-    expect(form.get('name')).toBe('سارا');
-    expect(requests[0].headers.get('authorization')).toBe('Bearer held-token');
+    expect(backend.requests[0].form).toEqual({ name: 'سارا', family: 'رضایی', email: 'a@b.c' });
+    expect(Object.keys(backend.requests[0].form ?? {})).toEqual(['name', 'family', 'email']);
+    expect(backend.requests[0].files).toEqual([]);
+    expect(backend.requests[0].bearer).toBe('held-token');
   });
 
   it('a picture goes as the file part "pic" under its own file name', async () => {
-    answers = { 'profile/edit': json({ status: true, message: 'ذخیره شد' }) };
+    backend = stubBackend({ 'profile/edit': json({ status: true, message: 'ذخیره شد' }) });
     const bloc = newBloc();
     const pic = new File([new Uint8Array([1, 2, 3])], 'a1.jpg', { type: 'image/jpeg' });
     await bloc.add(new EditProfileEvent(new EditProfileParams({ name: 'n', family: 'f', email: 'e', pic })));
-    const part = (await requests[0].formData()).get('pic') as File;
-    expect(part.name).toBe('a1.jpg');
-    expect(part.type).toBe('application/octet-stream');
-    expect(part.size).toBe(3);
+    expect(backend.requests[0].files).toEqual([
+      { field: 'pic', name: 'a1.jpg', type: 'application/octet-stream', size: 3 },
+    ]);
   });
 
   it.each([
@@ -194,20 +175,20 @@ describe('ProfileBloc: editing the profile', () => {
     ['200 with a false status', json({ status: false, message: 'ایمیل تکراری است' }), ['ایمیل تکراری است']],
     ['200 with a false status and no message', json({ status: false }), [processingErrorText]],
   ])('an answer of %s is an error', async (_name, answer, messages) => {
-    answers = { 'profile/edit': answer };
+    backend = stubBackend({ 'profile/edit': answer });
     const bloc = newBloc();
     await bloc.add(new EditProfileEvent(new EditProfileParams({ name: 'n', family: 'f', email: 'e' })));
     expect(bloc.state.newEditProfileStatus).toEqual(new EditProfileError(messages));
   });
 
   it('a Persian message in a UTF-8 JSON answer arrives exactly as sent', async () => {
-    answers = {
+    backend = stubBackend({
       'profile/edit': json(
         { status: true, message: 'پروفایل شما ویرایش شد' },
         200,
         'application/json; charset=utf-8',
       ),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new EditProfileEvent(new EditProfileParams({ name: 'n', family: 'f', email: 'e' })));
     const status = bloc.state.newEditProfileStatus as EditProfileCompleted;
@@ -218,25 +199,25 @@ describe('ProfileBloc: editing the profile', () => {
 
 describe('ProfileBloc: invited users and log-out', () => {
   it('lists the invited users by name under the token of the event', async () => {
-    answers = {
+    backend = stubBackend({
       'profile/invited': json({
         status: true,
         post: [{ id: 1, name: 'علی', status: 1, statusTitle: 'فعال', date: '1402/01/01' }, { name: null }],
       }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetUserInvitedEvent('event-token'));
     const status = bloc.state.newUserInvitedStatus as UserInvitedCompleted;
     expect(status.data.post.map((p) => p.name)).toEqual(['علی', undefined]);
-    expect(requests[0].headers.get('authorization')).toBe('Bearer event-token');
+    expect(backend.requests[0].bearer).toBe('event-token');
   });
 
   it('log-out returns edit, profile and invited users to Initial in that order, one emission each', async () => {
-    answers = {
+    backend = stubBackend({
       profile: json({ status: true, post: [user] }),
       'profile/edit': json({ status: true, message: 'ok' }),
       'profile/invited': json({ status: true, post: [] }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetProfileEvent('t'));
     await bloc.add(new EditProfileEvent(new EditProfileParams({ name: 'n', family: 'f', email: 'e' })));
@@ -256,13 +237,12 @@ describe('ProfileBloc: invited users and log-out', () => {
 
   it('a profile answer that arrives after the log-out is dropped', async () => {
     const late = gate();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
+    backend = stubBackend({
+      profile: async () => {
         await late.promise;
-        return json({ status: true, post: [user] })();
-      }),
-    );
+        return json({ status: true, post: [user] });
+      },
+    });
     const bloc = newBloc();
     const load = bloc.add(new GetProfileEvent('t'));
     await bloc.add(new LogOutProfileEvent());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { PageEnum } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
@@ -6,6 +6,7 @@ import { AddRequestParams } from '@/core/params/request_params/add_request_param
 import { CancelRequestParams } from '@/core/params/request_params/cancel_request_params';
 import { RequestTimesParams } from '@/core/params/request_params/request_times_params';
 import { ServiceRegistry } from '@/platform/registry';
+import { type StubAnswer, type StubBackend, stubBackend } from '@/test_support/stub_backend';
 import { registerRequest } from '../../register_request';
 import { RequestBloc } from './request_bloc';
 import {
@@ -32,30 +33,17 @@ import { RequestActiveCompleted } from './status/request_active_list_status';
 import { RequestInitial, RequestLoading } from './status/request_list_status';
 import { RequestTimeCompleted, RequestTimeLoading } from './status/request_time_list_status';
 
-/** Each path answers with a body, or waits until the test lets it go. */
-let answers: Record<string, () => Response | Promise<Response>>;
-let requests: Request[];
+let backend: StubBackend;
 
 beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('user-token');
-  requests = [];
-  answers = {};
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init?: RequestInit) => {
-      const request = new Request(input, init);
-      requests.push(request);
-      const answer = answers[new URL(request.url).pathname.replace(/^\/api\//, '')];
-      if (!answer) throw new TypeError('Failed to fetch');
-      return answer();
-    }),
-  );
+  backend = stubBackend();
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const ok = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ok = (body: unknown): StubAnswer => ({ json: body });
+/** Waits until the backend has received `count` requests. */
+const sent = (count: number) => vi.waitFor(() => expect(backend.requests).toHaveLength(count));
 
 function newBloc(): { bloc: RequestBloc; states: RequestState[] } {
   const registry = new ServiceRegistry();
@@ -83,22 +71,26 @@ const addParams = () =>
 
 describe('RequestBloc', () => {
   it('loads the kinds with the token of the event and completes with them', async () => {
-    answers['requests/items'] = ok({
-      status: true,
-      weight1: 5000,
-      post: [{ id: 1, lowPrice: 1, midPrice: 2, highPrice: 3, title: 'کاغذ', description: '', pic: '' }],
+    backend.answer({
+      'requests/items': ok({
+        status: true,
+        weight1: 5000,
+        post: [{ id: 1, lowPrice: 1, midPrice: 2, highPrice: 3, title: 'کاغذ', description: '', pic: '' }],
+      }),
     });
     const { bloc } = newBloc();
     await bloc.add(new GetInquiryList('event-token'));
     const status = bloc.state.newInquiryStatus;
     expect(status).toBeInstanceOf(InquiryCompleted);
     expect((status as InquiryCompleted).data.post[0]).toMatchObject({ id: 1, weight1: 5000 });
-    expect(requests[0].headers.get('authorization')).toBe('Bearer event-token');
+    expect(backend.requests[0].bearer).toBe('event-token');
   });
 
   it('an inquiry failure holds the message, other statuses untouched', async () => {
-    answers['requests/items'] = ok({ status: false, message: 'در دسترس نیست' });
-    answers['requests/times'] = ok({ status: true, post: [] });
+    backend.answer({
+      'requests/items': ok({ status: false, message: 'در دسترس نیست' }),
+      'requests/times': ok({ status: true, post: [] }),
+    });
     const { bloc } = newBloc();
     await Promise.all([bloc.add(new GetInquiryList('t')), bloc.add(new GetRequestTimeEvent(point))]);
     expect(bloc.state.newInquiryStatus).toEqual(new InquiryError(['در دسترس نیست']));
@@ -106,31 +98,33 @@ describe('RequestBloc', () => {
   });
 
   it('the add-request completion carries its source, the error none', async () => {
-    answers['requests/add'] = ok({ status: true, message: 'ثبت شد' });
+    backend.answer({ 'requests/add': ok({ status: true, message: 'ثبت شد' }) });
     const { bloc } = newBloc();
     await bloc.add(new AddRequestEvent(addParams(), AddRequestSource.fastBox));
     const done = bloc.state.newAddRequestStatus as AddRequestCompleted;
     expect(done).toBeInstanceOf(AddRequestCompleted);
     expect([done.data.message, done.source]).toEqual(['ثبت شد', 0]);
-    answers['requests/add'] = ok({ status: false, message: 'ظرفیت تکمیل است' });
+    backend.answer({ 'requests/add': ok({ status: false, message: 'ظرفیت تکمیل است' }) });
     await bloc.add(new AddRequestEvent(addParams(), AddRequestSource.finalApproval));
     expect(bloc.state.newAddRequestStatus).toEqual(new AddRequestError(['ظرفیت تکمیل است']));
   });
 
   it('books once while a booking is on its way', async () => {
     let release!: () => void;
-    answers['requests/add'] = () =>
-      new Promise((resolve) => {
-        release = () => resolve(new Response('{"status":true,"message":"ثبت شد"}'));
-      });
+    backend.answer({
+      'requests/add': () =>
+        new Promise((resolve) => {
+          release = () => resolve(ok({ status: true, message: 'ثبت شد' }));
+        }),
+    });
     const { bloc } = newBloc();
     const first = bloc.add(new AddRequestEvent(addParams(), AddRequestSource.finalApproval));
     const second = bloc.add(new AddRequestEvent(addParams(), AddRequestSource.finalApproval));
-    await settle();
+    await sent(1);
     expect(bloc.state.newAddRequestStatus).toBeInstanceOf(AddRequestLoading);
     release();
     await Promise.all([first, second]);
-    expect(requests.filter((r) => r.url.endsWith('requests/add'))).toHaveLength(1);
+    expect(backend.requestsTo('requests/add')).toHaveLength(1);
     expect(bloc.state.newAddRequestStatus).toBeInstanceOf(AddRequestCompleted);
   });
 
@@ -138,7 +132,7 @@ describe('RequestBloc', () => {
     ['completed', ok({ status: true, message: 'لغو شد' }), CancelRequestCompleted],
     ['error', ok({ status: false, message: 'قابل لغو نیست' }), CancelRequestError],
   ])('a cancel %s carries the page that asked', async (_name, answer, kind) => {
-    answers['requests/cancel'] = answer;
+    backend.answer({ 'requests/cancel': answer });
     const { bloc } = newBloc();
     await bloc.add(
       new CancelRequestEvent(
@@ -152,31 +146,31 @@ describe('RequestBloc', () => {
   });
 
   it('the active list and the history share the call but not the status', async () => {
-    answers['requests/'] = ok({ status: true, post: [{ id: 3, status: 0 }] });
+    backend.answer({ 'requests/': ok({ status: true, post: [{ id: 3, status: 0 }] }) });
     const { bloc } = newBloc();
     await bloc.add(new GetRequestActiveListEvent(new QueryParams({ status: '0,2,4' })));
     expect(bloc.state.newRequestActiveListStatus).toBeInstanceOf(RequestActiveCompleted);
     expect(bloc.state.newRequestListStatus).toBeInstanceOf(RequestInitial);
-    expect(new URL(requests[0].url).searchParams.get('status')).toBe('0,2,4');
+    expect(backend.requests[0].query.status).toBe('0,2,4');
   });
 
   it('the latest times request decides; an older answer is dropped', async () => {
     const releases: Array<() => void> = [];
     let n = 0;
-    answers['requests/times'] = () => {
-      const day = `day-${++n}`;
-      return new Promise((resolve) =>
-        releases.push(() =>
-          resolve(
-            new Response(JSON.stringify({ status: true, post: [{ date: day, date_title: day, time: [] }] })),
+    backend.answer({
+      'requests/times': () => {
+        const day = `day-${++n}`;
+        return new Promise((resolve) =>
+          releases.push(() =>
+            resolve(ok({ status: true, post: [{ date: day, date_title: day, time: [] }] })),
           ),
-        ),
-      );
-    };
+        );
+      },
+    });
     const { bloc } = newBloc();
     const a = bloc.add(new GetRequestTimeEvent(point));
     const b = bloc.add(new GetRequestTimeEvent(point));
-    await settle();
+    await sent(2);
     releases[1]();
     await b;
     releases[0]();
@@ -186,8 +180,10 @@ describe('RequestBloc', () => {
   });
 
   it('log-out returns every status to its initial variant, one emission each, cancel first', async () => {
-    answers['requests/besttime'] = ok({ status: true, post: { date: 'd', time: 3 } });
-    answers['requests/cancel'] = ok({ status: true, message: 'x' });
+    backend.answer({
+      'requests/besttime': ok({ status: true, post: { date: 'd', time: 3 } }),
+      'requests/cancel': ok({ status: true, message: 'x' }),
+    });
     const { bloc, states } = newBloc();
     await bloc.add(new BestRequestTimeEvent(point));
     await bloc.add(
@@ -207,13 +203,15 @@ describe('RequestBloc', () => {
 
   it('a log-out while the history loads drops the answer that comes after it', async () => {
     let release!: () => void;
-    answers['requests/'] = () =>
-      new Promise((resolve) => {
-        release = () => resolve(new Response('{"status":true,"post":[]}'));
-      });
+    backend.answer({
+      'requests/': () =>
+        new Promise((resolve) => {
+          release = () => resolve(ok({ status: true, post: [] }));
+        }),
+    });
     const { bloc } = newBloc();
     const loading = bloc.add(new GetRequestList(new QueryParams({ status: '1,3,5,6,7' })));
-    await settle();
+    await sent(1);
     expect(bloc.state.newRequestListStatus).toBeInstanceOf(RequestLoading);
     await bloc.add(new LogOutRequestEvent());
     release();

@@ -41,51 +41,54 @@ export function CardListProductsScreen() {
     >
       <ProductItemAppBar title="سبد خرید" hideCart={1} backMode={1} clear={hasLines ? 1 : 0} />
       <div style={{ height: h(1.5), background: 'var(--surfaceContainerHighest)', flexShrink: 0 }} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CardProductItemWidget />
-      </main>
-      <div
-        dir="rtl"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${h(10)} ${w(16)}`,
-          borderTop: '1px solid var(--surfaceContainerHighest)',
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={VariableConstants.regularTextStyle('var(--onSurfaceVariant)', { fontSize: 12 })}>
-            مجموع سبد
-          </span>
-          <span data-cart-total="">
-            <span
-              style={{
-                ...VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 18 }),
-                fontWeight: 900,
-              }}
-            >
-              {`${maskedText(String(total))} `}
-            </span>
-            <span style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 12 })}>
-              تومان
-            </span>
-          </span>
+      {/* The lines scroll; the total and its button stay below them, in the same landmark. */}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <CardProductItemWidget />
         </div>
-        {/* An empty cart has nothing to check out. */}
-        <ButtonWidget
-          backgroundColor={
-            hasLines ? 'var(--primary)' : 'color-mix(in srgb, var(--primary) 45%, transparent)'
-          }
-          radius={10}
-          height={44}
-          width={150}
-          margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-          onPressed={hasLines ? StorePages.pushCheckout : undefined}
+        <div
+          dir="rtl"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${h(10)} ${w(16)}`,
+            borderTop: '1px solid var(--surfaceContainerHighest)',
+          }}
         >
-          <span style={VariableConstants.boldTextStyle('var(--onPrimary)')}>ادامه خرید</span>
-        </ButtonWidget>
-      </div>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <span style={VariableConstants.regularTextStyle('var(--onSurfaceVariant)', { fontSize: 12 })}>
+              مجموع سبد
+            </span>
+            <span data-cart-total="">
+              <span
+                style={{
+                  ...VariableConstants.boldTextStyle('var(--onSurface)', { fontSize: 18 }),
+                  fontWeight: 900,
+                }}
+              >
+                {`${maskedText(String(total))} `}
+              </span>
+              <span style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 12 })}>
+                تومان
+              </span>
+            </span>
+          </div>
+          {/* An empty cart has nothing to check out. */}
+          <ButtonWidget
+            backgroundColor={
+              hasLines ? 'var(--primary)' : 'color-mix(in srgb, var(--primary) 45%, transparent)'
+            }
+            radius={10}
+            height={44}
+            width={150}
+            margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+            onPressed={hasLines ? StorePages.pushCheckout : undefined}
+          >
+            <span style={VariableConstants.boldTextStyle('var(--onPrimary)')}>ادامه خرید</span>
+          </ButtonWidget>
+        </div>
+      </main>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
 import { locator } from '@/core/config/locator';
@@ -11,6 +11,7 @@ import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/
 import { pendingPayment } from '@/feature/feature_payments/presentation/hooks/pending_payment';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
+import { setResumeSource, visibilityResumeSource } from '@/platform/lifecycle';
 import { routeStack } from '@/platform/navigation';
 import { ServiceRegistry } from '@/platform/registry';
 import { platform } from '@/test_support/fake_platform';
@@ -78,14 +79,14 @@ const address = new AddressPost({
   longitude: 51.4,
 });
 
+/** Lets `ms` pass on the fake clock: the timers due run, and what they and the answers started. */
+const passes = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
 /** The app comes back to the foreground, as a browser tab does. */
 async function resume() {
-  await act(async () => {
-    document.dispatchEvent(new Event('visibilitychange'));
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  document.dispatchEvent(new Event('visibilitychange'));
+  await passes();
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** A registry of the app's own, known to the cross-feature actions, with a profile and maybe an address. */
 async function signedIn(
@@ -122,6 +123,15 @@ beforeEach(() => {
   setUserToken('tok');
   pendingPayment.clear('store');
   profileCopies.availableCredit = 0;
+  // Returns come from the page's visibility from the first moment on.
+  setResumeSource(visibilityResumeSource(document));
+  // A fake clock that runs on with real time, so that the finders still poll; a check that
+  // something did not happen lets time pass on it instead of waiting.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setResumeSource(undefined);
 });
 
 describe('the checkout', () => {
@@ -136,7 +146,7 @@ describe('the checkout', () => {
     ]);
     profileCopies.availableCredit = credit;
     await renderScreen(<CompleteYourBuy />, { registry });
-    await settle();
+    await passes();
     return registry;
   }
   const priced = ok({
@@ -282,7 +292,7 @@ describe('the payment sheet', () => {
     profileCopies.availableCredit = credit;
     const leave = vi.spyOn(StorePages, 'leaveStore').mockImplementation(() => {});
     await renderScreen(<PaymentCardWidget {...props} {...choice} />, { registry });
-    await settle();
+    await passes();
     return { registry, leave };
   }
   const storedCart = () => platform().storage.get(storedCartKey);
@@ -295,30 +305,25 @@ describe('the payment sheet', () => {
     });
     expect(screen.getByText('موجودی کافی است')).toBeTruthy();
     expect(screen.queryByText('انتخاب درگاه بانکی')).toBeNull();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      fireEvent.click(screen.getByRole('button', { name: 'تایید و پرداخت' }));
-      await screen.findByText('سفارش شما با موفقیت ثبت شد');
-      expect(body()).toMatchObject({
-        paymentType: '4',
-        tell: '',
-        cell: '09350000001',
-        sendType: '3',
-        cuopon: 'SABZ20',
-      });
-      expect(productsCard).toHaveLength(0);
-      expect(await storedCart()).toBe('[]');
-      expect(registry.get(CountCardCubit).state.count).toBe(0);
-      expect(registry.get(TotalPriceCardCubit).state.total).toBe(0);
-      expect(leave).not.toHaveBeenCalled();
-      await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(leave).toHaveBeenCalledOnce();
-      // The button of a dialog that has already left does nothing more.
-      await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(leave).toHaveBeenCalledOnce();
-    } finally {
-      vi.useRealTimers();
-    }
+    fireEvent.click(screen.getByRole('button', { name: 'تایید و پرداخت' }));
+    await screen.findByText('سفارش شما با موفقیت ثبت شد');
+    expect(body()).toMatchObject({
+      paymentType: '4',
+      tell: '',
+      cell: '09350000001',
+      sendType: '3',
+      cuopon: 'SABZ20',
+    });
+    expect(productsCard).toHaveLength(0);
+    expect(await storedCart()).toBe('[]');
+    expect(registry.get(CountCardCubit).state.count).toBe(0);
+    expect(registry.get(TotalPriceCardCubit).state.total).toBe(0);
+    expect(leave).not.toHaveBeenCalled();
+    await passes(2000);
+    expect(leave).toHaveBeenCalledOnce();
+    // The button of a dialog that has already left does nothing more.
+    await passes(2000);
+    expect(leave).toHaveBeenCalledOnce();
   });
 
   it('"متوجه شدم" leaves at once, and the timer then does nothing', async () => {
@@ -328,7 +333,7 @@ describe('the payment sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تایید و پرداخت' }));
     fireEvent.click(await screen.findByRole('button', { name: 'متوجه شدم' }));
     expect(leave).toHaveBeenCalledOnce();
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await passes(2000);
     expect(leave).toHaveBeenCalledOnce();
   });
 
@@ -354,7 +359,7 @@ describe('the payment sheet', () => {
     expect(body()).toMatchObject({ paymentType: '4' });
     // A second return, and a later profile with enough credit, place nothing more.
     await resume();
-    await settle();
+    await passes();
     expect(backend.requestsTo('cart/add')).toHaveLength(1);
   });
 
@@ -368,9 +373,9 @@ describe('the payment sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'افزایش اعتبار و پرداخت' }));
     await waitFor(() => expect(platform().links.opened).toHaveLength(1));
     await resume();
-    await settle();
+    await passes();
     await resume();
-    await settle();
+    await passes();
     expect(backend.requestsTo('cart/add')).toHaveLength(0);
     expect(productsCard).toHaveLength(1);
   });
@@ -433,7 +438,7 @@ describe('the payment sheet', () => {
     expect(registry.get(CountCardCubit).state.count).toBe(0);
     expect(await waitingOrder()).toBeNull();
     await resume();
-    await settle();
+    await passes();
     expect(backend.requestsTo('cart/checkorder')).toHaveLength(2);
     expect(backend.requestsTo('cart/add')).toHaveLength(1);
   });
@@ -460,11 +465,11 @@ describe('the payment sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
     await waitFor(() => expect(platform().links.opened).toHaveLength(1));
     act(() => routeStack.pushAndRemoveUntil(<CardListProductsScreen />));
-    await settle();
+    await passes();
 
     // The cart's opening asks; the call fails, which says nothing: order and cart are kept.
     await waitFor(() => expect(backend.requestsTo('cart/checkorder')).toHaveLength(1));
-    await settle();
+    await passes();
     expect(productsCard).toHaveLength(1);
     expect((await waitingOrder())?.orderId).toBe('5002');
     expect(shown()).toEqual([]);

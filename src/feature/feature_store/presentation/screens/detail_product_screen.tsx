@@ -112,9 +112,10 @@ function CartControl({ detail }: { detail: ProductDetail }) {
 
 function DetailBody({ detail, answer }: { detail: ProductDetail; answer: object }) {
   const p = detail.fields;
+  // The details scroll; the cart control and the price stay below them, in the same landmark.
   return (
-    <>
-      <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
         <DetailShowPicWidget key={galleryKey(answer)} gallery={detail.gallery} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), margin: `${h(12)} 0` }}>
           <RTLText
@@ -146,7 +147,7 @@ function DetailBody({ detail, answer }: { detail: ProductDetail; answer: object 
             style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13, height: 1.8 })}
           />
         </div>
-      </main>
+      </div>
       <div
         dir="rtl"
         style={{
@@ -171,7 +172,7 @@ function DetailBody({ detail, answer }: { detail: ProductDetail; answer: object 
           </span>
         </div>
       </div>
-    </>
+    </main>
   );
 }
 

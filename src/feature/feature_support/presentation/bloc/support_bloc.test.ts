@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { SendTicketParams } from '@/core/params/support_params/send_ticket_params';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import { InitialStatus } from '@/core/resources/operation_status';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { ServiceRegistry } from '@/platform/registry';
+import { type StubAnswer, type StubBackend, stubBackend } from '@/test_support/stub_backend';
 import { registerSupport } from '../../register_support';
 import { type DecelerationListCompleted, DecelerationListError } from './status/deceleration_list_status';
 import {
@@ -27,30 +28,14 @@ import {
 } from './support_event';
 import type { SupportState } from './support_state';
 
-let answers: Record<string, () => Response>;
-let requests: Request[];
+let backend: StubBackend;
 
 beforeEach(() => {
   setBaseUrl('https://tehran.test/api/');
   setUserToken('held-token');
-  requests = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init?: RequestInit) => {
-      const request = new Request(input, init);
-      requests.push(request);
-      const answer = answers[new URL(request.url).pathname.replace(/^\/api\//, '')];
-      if (!answer) throw new TypeError('Failed to fetch');
-      return answer();
-    }),
-  );
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const json = (body: unknown, status = 200): StubAnswer => ({ status, json: body });
 
 function newBloc(): SupportBloc {
   const registry = new ServiceRegistry();
@@ -60,7 +45,7 @@ function newBloc(): SupportBloc {
 
 describe('SupportBloc: announcements and counts', () => {
   it('reads the announcements under the token of the event; "show_home" absent or null is 0', async () => {
-    answers = {
+    backend = stubBackend({
       'contact/publicmessage': json({
         status: true,
         message: 'ok',
@@ -79,41 +64,41 @@ describe('SupportBloc: announcements and counts', () => {
           { id: 7 },
         ],
       }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetDecelerationList('event-token'));
     const posts = (bloc.state.newDecelerationListStatus as DecelerationListCompleted).data.post;
     expect(posts.map((p) => p.isShowHome)).toEqual([1, 0, 0]);
     expect(posts[0]).toMatchObject({ id: 9, title: 'خبر', read: 0 });
-    expect(requests[0].method).toBe('GET');
-    expect(requests[0].headers.get('authorization')).toBe('Bearer event-token');
+    expect(backend.requests[0].method).toBe('GET');
+    expect(backend.requests[0].bearer).toBe('event-token');
   });
 
   it('a count answer without "post" fails with the generic text, even with a false status', async () => {
-    answers = { 'contact/newmassagecount': json({ status: false, message: 'خطا' }) };
+    backend = stubBackend({ 'contact/newmassagecount': json({ status: false, message: 'خطا' }) });
     const bloc = newBloc();
     await bloc.add(new NewMessageCountEvent('ignored'));
     expect(bloc.state.newNewMessageCountStatus).toEqual(new NewMessageCountError([processingErrorText]));
   });
 
   it('the counts go under the held token, not the one the event carries', async () => {
-    answers = {
+    backend = stubBackend({
       'contact/newmassagecount': json({ status: true, post: { public: 1, private: 2, total: 3 } }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new NewMessageCountEvent('other-token'));
     const post = (bloc.state.newNewMessageCountStatus as NewMessageCountCompleted).data.post;
     expect([post.public, post.private, post.total]).toEqual([1, 2, 3]);
-    expect(requests[0].headers.get('authorization')).toBe('Bearer held-token');
+    expect(backend.requests[0].bearer).toBe('held-token');
   });
 
   it('marks read with the one form field "id" under the held token', async () => {
-    answers = { 'contact/show': json({ status: true, message: 'خوانده شد' }) };
+    backend = stubBackend({ 'contact/show': json({ status: true, message: 'خوانده شد' }) });
     const bloc = newBloc();
     await bloc.add(new ShowTicketEvent(new ShowTicketParams({ id: '9003' })));
     expect(bloc.state.newShowTicketStatus).toBeInstanceOf(ShowTicketCompleted);
-    expect(await requests[0].text()).toBe('id=9003');
-    expect(requests[0].headers.get('authorization')).toBe('Bearer held-token');
+    expect(backend.requests[0].body).toBe('id=9003');
+    expect(backend.requests[0].bearer).toBe('held-token');
   });
 });
 
@@ -122,7 +107,7 @@ describe('SupportBloc: tickets and subjects', () => {
     ['a ticket whose "link" is a number fails the whole list', { id: 1, link: 5 }, false],
     ['the same ticket with "link" absent reads', { id: 1 }, true],
   ])('%s', async (_name, ticket, reads) => {
-    answers = { 'contact/comments': json({ status: true, post: [ticket] }) };
+    backend = stubBackend({ 'contact/comments': json({ status: true, post: [ticket] }) });
     const bloc = newBloc();
     await bloc.add(new GetTicketList('t'));
     if (reads) expect(bloc.state.newTicketListStatus).toBeInstanceOf(TicketListCompleted);
@@ -133,35 +118,35 @@ describe('SupportBloc: tickets and subjects', () => {
     ['a single text', 'توکن نامعتبر است', ['توکن نامعتبر است']],
     ['a list of texts', ['یک', 'دو'], ['یک', 'دو']],
   ])('a 401 whose message is %s gives those messages', async (_name, message, messages) => {
-    answers = { 'contact/comments': json({ status: false, message }, 401) };
+    backend = stubBackend({ 'contact/comments': json({ status: false, message }, 401) });
     const bloc = newBloc();
     await bloc.add(new GetTicketList('t'));
     expect(bloc.state.newTicketListStatus).toEqual(new TicketListError(messages));
   });
 
   it('an empty token still sends "Bearer " with nothing after it', async () => {
-    answers = { 'contact/comments': json({ status: true }) };
+    backend = stubBackend({ 'contact/comments': json({ status: true }) });
     const bloc = newBloc();
     await bloc.add(new GetTicketList(''));
     expect((bloc.state.newTicketListStatus as TicketListCompleted).data.post).toEqual([]);
-    expect(requests[0].headers.get('authorization')?.trim()).toBe('Bearer');
+    expect(backend.requests[0].bearer).toBe('');
   });
 
   it('subjects go under the held token whatever the event carries', async () => {
-    answers = { 'contact/subjects': json({ status: true, post: [{ id: 1, title: 'سایر' }] }) };
+    backend = stubBackend({ 'contact/subjects': json({ status: true, post: [{ id: 1, title: 'سایر' }] }) });
     const bloc = newBloc();
     await bloc.add(new GetSubjectListEvent('other-token'));
     expect((bloc.state.newSubjectListStatus as SubjectListCompleted).data.post[0]).toMatchObject({ id: 1 });
-    expect(requests[0].headers.get('authorization')).toBe('Bearer held-token');
+    expect(backend.requests[0].bearer).toBe('held-token');
   });
 
   it('a ticket without a subject sends "0" under "subject", the keys in order', async () => {
-    answers = { 'contact/add': json({ status: true, message: 'ارسال شد' }) };
+    backend = stubBackend({ 'contact/add': json({ status: true, message: 'ارسال شد' }) });
     const bloc = newBloc();
     await bloc.add(
       new SendTicketEvent(new SendTicketParams({ message: 'سلام', subject: '0', title: 'سوال' })),
     );
-    expect([...new URLSearchParams(await requests[0].text()).entries()]).toEqual([
+    expect([...new URLSearchParams(backend.requests[0].body ?? '').entries()]).toEqual([
       ['message', 'سلام'],
       ['subject', '0'],
       ['title', 'سوال'],
@@ -171,14 +156,14 @@ describe('SupportBloc: tickets and subjects', () => {
 
 describe('SupportBloc: log-out', () => {
   it('returns the six statuses to Initial, one state each, in the log-out order', async () => {
-    answers = {
+    backend = stubBackend({
       'contact/comments': json({ status: true }),
       'contact/publicmessage': json({ status: true }),
       'contact/subjects': json({ status: true }),
       'contact/add': json({ status: true, message: 'ok' }),
       'contact/show': json({ status: true, message: 'ok' }),
       'contact/newmassagecount': json({ status: true, post: {} }),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetTicketList('t'));
     await bloc.add(new GetDecelerationList('t'));
@@ -207,10 +192,10 @@ describe('SupportBloc: log-out', () => {
   });
 
   it('a failed announcement load leaves the other statuses as they were', async () => {
-    answers = {
+    backend = stubBackend({
       'contact/subjects': json({ status: true, post: [] }),
       'contact/publicmessage': json({}, 500),
-    };
+    });
     const bloc = newBloc();
     await bloc.add(new GetSubjectListEvent('t'));
     await bloc.add(new GetDecelerationList('t'));

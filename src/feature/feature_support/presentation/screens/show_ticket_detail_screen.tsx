@@ -37,7 +37,7 @@ export function ShowTicketDetailScreen({ post }: { post: TicketPost }) {
 
   const replay = post.replay ?? '';
   const body = (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(16) }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(16) }}>
       {replay !== '' && (
         <BoxItemWidget>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
@@ -68,7 +68,7 @@ export function ShowTicketDetailScreen({ post }: { post: TicketPost }) {
         <div style={{ height: h(8) }} />
         <RTLText text={post.message ?? ''} textAlign="right" style={text} />
       </BoxItemWidget>
-    </main>
+    </div>
   );
   return <BaseScreenWidget title="پاسخ پشتیبانی" body={body} />;
 }

@@ -26,7 +26,7 @@ export function ShowTicketsScreen() {
   }, []);
 
   const body = (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', gap: w(10), padding: `${h(12)} ${w(16)} ${h(4)}` }}>
         <div style={{ flex: 1 }}>
           <ItemTabWidget onTap={() => setList(1)} index={0} selected={list} count={post?.public ?? 0} />
@@ -36,7 +36,7 @@ export function ShowTicketsScreen() {
         </div>
       </div>
       {list === 0 ? <TicketListWidget /> : <DecelerationListWidget />}
-    </main>
+    </div>
   );
   return <BaseScreenWidget title="پیام ها" body={body} />;
 }

@@ -124,7 +124,7 @@ export function SupportScreen() {
   // Without a number there is nothing to dial, so there is no call.
   const call = dialUrl(profileCopies.supportCell);
   const body = (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(16) }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(16) }}>
       {call !== null && (
         <BoxItemWidget>
           <BoxHeader title="تماس با ما" icon="phone" />
@@ -168,7 +168,7 @@ export function SupportScreen() {
           onPressed={() => PageRouteFunction.push(<ShowTicketsScreen />)}
         />
       </BoxItemWidget>
-    </main>
+    </div>
   );
   return <BaseScreenWidget title="ارتباط با پشتیبانی" body={body} />;
 }
