@@ -47,7 +47,7 @@
  *                                    "weight": 2.5}]}: moves a pickup request on as its collector would
  *                                    (2 and 4 assign a collector; 5 and 6 weigh the waste, the declared
  *                                    items unless given, and credit the wallet once); post: the request
- *   Wallets, payment pages, support, rewards and store: see routes/world_control_routes.ts
+ *   Wallets, payment pages, support, rewards, store and a long history: see routes/world_control_routes.ts
  *   (GET/POST /__sandbox/bank pays or cancels a payment page as its buttons do)
  *
  * The stand-in bank gateway: GET /__bank/pay?ref=... is the payment page that wallet charges and
