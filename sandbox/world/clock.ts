@@ -39,24 +39,28 @@ export function persianDateTime(date: Date): string {
   return `${persianDate(date)} ${clockTime(date)}`;
 }
 
+// Made once: a formatter takes far longer to make than to use, and long lists date every row.
+const persianDateFormat = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+  timeZone: 'Asia/Tehran',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const clockTimeFormat = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Tehran',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
 /** "1403/05/12": the Persian (solar hijri) calendar date in Tehran, with Western digits. */
 export function persianDate(date: Date): string {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
-    timeZone: 'Asia/Tehran',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(date);
+  const parts = persianDateFormat.formatToParts(date);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}/${part('month')}/${part('day')}`;
 }
 
 /** "14:30" in Tehran. */
 export function clockTime(date: Date): string {
-  return new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Tehran',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
+  return clockTimeFormat.format(date);
 }
