@@ -34,9 +34,18 @@ export class Clock {
   }
 }
 
+/** The texts of the minutes dated so far: a long list dates thousands of rows at each call. */
+const dateTimeTexts = new Map<number, string>();
+
 /** Date and time as the answers show them: "1403/05/12 14:30" in the Persian calendar. */
 export function persianDateTime(date: Date): string {
-  return `${persianDate(date)} ${clockTime(date)}`;
+  const minute = Math.floor(date.getTime() / 60_000);
+  let text = dateTimeTexts.get(minute);
+  if (text === undefined) {
+    text = `${persianDate(date)} ${clockTime(date)}`;
+    dateTimeTexts.set(minute, text);
+  }
+  return text;
 }
 
 // Made once: a formatter takes far longer to make than to use, and long lists date every row.

@@ -84,4 +84,29 @@ describe('lazy list', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ردیف 1')).toBeTruthy();
   });
+
+  it('parts measured rows as the flow did: by the larger of two facing margins', () => {
+    // Each line measures 100 with its row's margins inside it (16 above, 12 below).
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return DOMRect.fromRect({ height: this.tagName === 'LI' ? 100 : 0 });
+    });
+    const five = rows.slice(0, 5);
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <LazyListWidget
+          items={five}
+          estimateHeight={100}
+          itemKey={(row) => row.id}
+          renderItem={(row) => <div style={{ margin: '16px 0 12px' }}>{row.title}</div>}
+        />
+      </div>,
+    );
+    const lines = screen.getAllByRole('listitem');
+    // A line ends where the next row's top margin takes over from its bottom one: 12 shared.
+    expect(lines.map((line) => line.style.transform)).toEqual(
+      [0, 88, 176, 264, 352].map((y) => `translateY(${y}px)`),
+    );
+    expect(screen.getByRole('list').style.height).toBe('452px');
+    vi.restoreAllMocks();
+  });
 });
