@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { scrollToRow } from './lists';
 import {
   expect,
   expectAccessible,
@@ -13,7 +14,6 @@ import {
   test,
   walletOf,
 } from './support';
-import { scrollToRow } from './lists';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -122,7 +122,9 @@ test('a booked request shows on the home and in its details; cancelled with a re
   await tile(page, 'تاریخچه درخواست ها').click();
   const entry = await scrollToRow(
     top(page).getByRole('list').first(),
-    top(page).locator('article').filter({ hasText: `#${booked.id}` }),
+    top(page)
+      .locator('article')
+      .filter({ hasText: `#${booked.id}` }),
   );
   await expect(entry.getByText('لغو شده توسط شما')).toBeVisible();
   await expect(entry.getByRole('button', { name: 'امتیاز' })).toHaveCount(0);
@@ -144,7 +146,9 @@ test('a collected request is rated from the history with stars and a comment', a
   await tile(page, 'تاریخچه درخواست ها').click();
   const entry = await scrollToRow(
     top(page).getByRole('list').first(),
-    top(page).locator('article').filter({ hasText: `#${active.id}` }),
+    top(page)
+      .locator('article')
+      .filter({ hasText: `#${active.id}` }),
   );
   await entry.getByRole('button', { name: 'امتیاز' }).click();
 

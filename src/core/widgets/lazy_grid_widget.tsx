@@ -1,12 +1,12 @@
 import { type Key, type ReactNode, useCallback, useRef } from 'react';
-import { h, w } from '@/platform/scaling';
+import { w } from '@/platform/scaling';
 import { LazyCell, lineStyle, useLazyLines } from './lazy_list_widget';
 
 export interface LazyGridWidgetProps<T> {
   readonly items: readonly T[];
   /** Cells side by side in a line, filled from the start side of `dir`. */
   readonly columns: number;
-  /** A line's design height (its cells and the gap below) until it is drawn and measured. */
+  /** A line's design height until it is drawn and measured. */
   readonly estimateHeight: number;
   readonly itemKey: (item: T, index: number) => Key;
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -40,7 +40,7 @@ export function LazyGridWidget<T>({
     (line: number) => keyOf.current(items[line * columns] as T, line * columns),
     [items, columns],
   );
-  const { listRef, virtualizer, margin } = useLazyLines<HTMLDivElement>(lines, estimateHeight, key);
+  const { listRef, virtualizer, margin } = useLazyLines<HTMLDivElement>(lines, estimateHeight, key, rowGap);
   return (
     // The cells are the list's items; the lines between are boxes of their own, to be measured.
     // biome-ignore lint/a11y/useSemanticElements: a list element may hold its items only
@@ -64,7 +64,6 @@ export function LazyGridWidget<T>({
               display: 'grid',
               gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
               columnGap: w(columnGap),
-              paddingBottom: line.index < lines - 1 && rowGap > 0 ? h(rowGap) : undefined,
             }}
           >
             {items.slice(first, first + columns).map((item, i) => (

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { designHeight, h } from '@/platform/scaling';
+import { designHeight } from '@/platform/scaling';
 
 /** Rows drawn beyond each edge of the screen, so a quick scroll finds them ready. */
 const overscan = 4;
@@ -55,30 +55,39 @@ function edgeMargin(row: Element, side: 'Top' | 'Bottom'): number {
 }
 
 /**
- * How far a line's next one may start inside it. Each line holds its row's margins (see
+ * How far a line's next one may start inside it. A list's line holds its row's margins (see
  * `lineStyle`), yet rows in one flow share the space between them: the larger of one row's
  * bottom margin and the next one's top margin parts them, as before the list was lazy. Rows
- * of one list are alike, so the next row's top margin is taken to be this one's.
+ * of one list are alike, so the next row's top margin is taken to be this one's. The lines of
+ * a grid share nothing.
  */
-function overlapBelow(line: Element, count: number): number {
+function sharedMargin(line: Element): number {
   const row = line.firstElementChild;
-  if (!row || Number((line as HTMLElement).dataset.index) >= count - 1) return 0;
+  if (!row || getComputedStyle(line).display !== 'flow-root') return 0;
   return Math.min(edgeMargin(row, 'Top'), edgeMargin(row, 'Bottom'));
 }
 
+/** A design height in pixels, as `h` scales it. */
+const px = (design: number) => (design * window.innerHeight) / designHeight;
+
 /**
  * The lines of a lazy list or grid: which of `count` lines are near the screen and where each
- * stands. Lines are measured once drawn; `estimate` (a design height) places them until then.
- * The list scrolls with its nearest scrolling ancestor, below whatever that holds above it.
+ * stands. Lines are measured once drawn; `estimate` (a design height) places them until then;
+ * `gap` (a design height) parts them. The list scrolls with its nearest scrolling ancestor,
+ * below whatever that holds above it.
  */
 export function useLazyLines<E extends HTMLElement>(
   count: number,
   estimate: number,
   key: (index: number) => Key,
+  gap = 0,
 ) {
   const listRef = useRef<E>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // The margin that the lines share with the next one, given back after the last line.
+  const [tail, setTail] = useState(0);
+  const tailRef = useRef(0);
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -103,23 +112,31 @@ export function useLazyLines<E extends HTMLElement>(
     };
   }, []);
 
-  const estimatePx = useCallback(() => (estimate * window.innerHeight) / designHeight, [estimate]);
+  const estimatePx = useCallback(() => px(estimate), [estimate]);
   const virtualizer: Virtualizer<HTMLElement, HTMLElement> = useVirtualizer<HTMLElement, HTMLElement>({
     count,
     getScrollElement: () => scroller,
     estimateSize: estimatePx,
     getItemKey: key,
     overscan,
+    gap: px(gap),
+    paddingEnd: tail,
     scrollMargin: margin,
     initialRect: screenRect(),
     useFlushSync: false,
     observeElementRect: (instance, changed) =>
       observeElementRect(instance, (rect) => changed(rect.height > 0 ? rect : screenRect())),
-    // A line that measures nothing has not been laid out: it keeps its estimate.
-    measureElement: (element, entry, instance) => {
+    measureElement: (element, entry) => {
       // Unrounded, so that lines stand where the flow of rows would put them.
       const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
-      return size > 0 ? size - overlapBelow(element, instance.options.count) : estimatePx();
+      // A line that measures nothing has not been laid out: it keeps its estimate.
+      if (!(size > 0)) return estimatePx();
+      const shared = sharedMargin(element);
+      if (shared !== tailRef.current) {
+        tailRef.current = shared;
+        setTail(shared);
+      }
+      return size - shared;
     },
   });
   return { listRef, virtualizer, margin };
@@ -177,7 +194,12 @@ export function LazyListWidget<T>({
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   const key = useCallback((index: number) => keyOf.current(items[index] as T, index), [items]);
-  const { listRef, virtualizer, margin } = useLazyLines<HTMLUListElement>(items.length, estimateHeight, key);
+  const { listRef, virtualizer, margin } = useLazyLines<HTMLUListElement>(
+    items.length,
+    estimateHeight,
+    key,
+    gap,
+  );
   return (
     <ul
       ref={listRef}
@@ -197,10 +219,7 @@ export function LazyListWidget<T>({
           data-index={line.index}
           aria-setsize={items.length}
           aria-posinset={line.index + 1}
-          style={{
-            ...lineStyle(line.start - margin),
-            paddingBottom: line.index < items.length - 1 && gap > 0 ? h(gap) : undefined,
-          }}
+          style={lineStyle(line.start - margin)}
         >
           <LazyCell item={items[line.index]} index={line.index} render={renderItem} />
         </li>

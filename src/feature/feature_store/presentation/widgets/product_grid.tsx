@@ -22,8 +22,8 @@ export function ProductGrid({ products }: { products: readonly ProductsData[] })
         dir="rtl"
         rowGap={8}
         columnGap={10}
-        // A cell of the phone's width (two columns less the gaps) and the gap below it.
-        estimateHeight={212}
+        // A cell of the phone's width: two columns less the gaps, 0.8 as wide as high.
+        estimateHeight={204}
         itemKey={(p) => p.id}
         renderItem={(p) => (
           <div style={{ aspectRatio: '0.8' }}>
