@@ -10,7 +10,7 @@ const paymentsModule = '^src/feature/feature_payments/';
 const deviceLibraries =
   '^node_modules/(@capacitor/|@capacitor-firebase/|@aparajita/|firebase/|dompurify/|html-to-image/)';
 const uiLibraries =
-  '^node_modules/(leaflet/|react-leaflet/|react-easy-crop/|embla-carousel-react/|driver\\.js/|sonner/|input-otp/)';
+  '^node_modules/(leaflet/|react-leaflet/|react-easy-crop/|embla-carousel-react/|driver\\.js/|sonner/|input-otp/|@tanstack/react-virtual/|@tanstack/virtual-core/)';
 
 module.exports = {
   forbidden: [

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { scrollToRow } from './lists';
 import {
   CITY_API,
   expect,
@@ -120,9 +121,12 @@ test('a booked request shows on the home and in its details; cancelled with a re
   await expect(page.getByText('جزئیات درخواست')).toBeHidden();
 
   await tile(page, 'تاریخچه درخواست ها').click();
-  const entry = top(page)
-    .locator('article')
-    .filter({ hasText: `#${booked.id}` });
+  const entry = await scrollToRow(
+    top(page).getByRole('list').first(),
+    top(page)
+      .locator('article')
+      .filter({ hasText: `#${booked.id}` }),
+  );
   await expect(entry.getByText('لغو شده توسط شما')).toBeVisible();
   await expect(entry.getByRole('button', { name: 'امتیاز' })).toHaveCount(0);
   const [historyLoad] = await sentRequests(request, 'requests').then((all) =>
@@ -142,9 +146,12 @@ test('a collected request is rated from the history with stars and a comment', a
   await shot(page, 'home-dark');
   await expectAccessible(page, 'home, dark');
   await tile(page, 'تاریخچه درخواست ها').click();
-  const entry = top(page)
-    .locator('article')
-    .filter({ hasText: `#${active.id}` });
+  const entry = await scrollToRow(
+    top(page).getByRole('list').first(),
+    top(page)
+      .locator('article')
+      .filter({ hasText: `#${active.id}` }),
+  );
   await entry.getByRole('button', { name: 'امتیاز' }).click();
 
   const send = top(page).getByRole('button', { name: 'ثبت امتیاز و نظر' });

@@ -1,11 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  atTheBank,
   bankPayments,
+  CITY_API,
+  dashboard,
   expect,
   openSignedIn,
   readStored,
-  resetSandbox,
-  SEED_TOKEN,
+  SEED_BEARER,
   sentRequests,
   setFault,
   test,
@@ -16,17 +18,13 @@ import {
  * backend about it once, and a paid order is never placed a second time.
  */
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
-
-const cityApi = '/city/tehran/api/';
-const bearer = { Authorization: `Bearer ${SEED_TOKEN}` };
 const success = 'سفارش شما با موفقیت ثبت شد';
 
 /** The seed user with two of product 110 in the cart and their first address chosen. */
 async function signedInWithBag(page: Page, request: APIRequestContext) {
-  const products = await request.get(`${cityApi}products/?catId=&word=&amazing=`, { headers: bearer });
+  const products = await request.get(`${CITY_API}products/?catId=&word=&amazing=`, { headers: SEED_BEARER });
   const bag = ((await products.json()) as { post: { id: number }[] }).post.find((p) => p.id === 110);
-  const addresses = await request.get(`${cityApi}address`, { headers: bearer });
+  const addresses = await request.get(`${CITY_API}address`, { headers: SEED_BEARER });
   const address = ((await addresses.json()) as { post: Record<string, unknown>[] }).post[0];
   const keys = ['id', 'latitude', 'title', 'longitude', 'address', 'region', 'district'];
   await openSignedIn(page, {
@@ -48,13 +46,7 @@ async function payOnlineAtTheBank(page: Page, button: 'پرداخت' | 'انصر
   await top(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'پرداخت آنلاین' });
   await sheet.getByRole('button', { name: 'سامان' }).click();
-  const opened = page.context().waitForEvent('page');
-  await sheet.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  const bank = await opened;
-  await bank.waitForLoadState();
-  await bank.getByRole('button', { name: button }).click();
-  await bank.waitForLoadState();
-  await bank.close();
+  await atTheBank(page, () => sheet.getByRole('button', { name: 'پرداخت', exact: true }).click(), button);
 }
 
 /** The app is ended while it is away and started again: a new page over the same storage. */
@@ -65,9 +57,6 @@ async function restart(page: Page): Promise<Page> {
   await again.goto('/');
   return again;
 }
-
-const dashboard = (app: Page) =>
-  app.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).waitFor();
 
 const storedLines = async (page: Page) => JSON.parse((await readStored(page, 'productIdCard')) || '[]');
 
@@ -112,7 +101,7 @@ test('cancelled at the bank, then the app ended: the restart asks once and keeps
   expect(payment).toMatchObject({ kind: 'order', status: 'cancelled' });
 
   const app = await restart(page);
-  await dashboard(app);
+  await dashboard(app).waitFor();
   await expect.poll(async () => (await sentRequests(request, 'cart/checkorder')).length).toBe(1);
   await expect.poll(() => readStored(app, 'waitingOrder')).toBe('');
   expect(await storedLines(app)).toEqual([expect.objectContaining({ id: 110, qty: 2 })]);
@@ -133,7 +122,7 @@ test('a check that fails at the restart is asked again at the next opening', asy
   await setFault(request, { path: 'cart/checkorder', kind: 'status', status: 500, times: 1 });
 
   const app = await restart(page);
-  await dashboard(app);
+  await dashboard(app).waitFor();
   await expect.poll(async () => (await sentRequests(request, 'cart/checkorder')).length).toBe(1);
   // The failed call says nothing about the order: it is kept, and so is the cart.
   await expect(app.getByText(success)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  CITY_API,
   deliverPush,
   expect,
   expectAccessible,
@@ -10,6 +11,7 @@ import {
   pushState,
   readHomeAnnouncements,
   readStored,
+  SEED_BEARER,
   SEED_TOKEN,
   sentRequests,
   settled,
@@ -281,9 +283,7 @@ test('the tour shows once and ends at the active requests while there are some; 
   await expect(page.getByRole('button', { name: 'بستن آموزش' })).toHaveCount(0);
 
   // With the request collected there is none active: the replay shows every stop.
-  const answer = await request.get('/city/tehran/api/requests/?status=0,2,4', {
-    headers: { Authorization: `Bearer ${SEED_TOKEN}` },
-  });
+  const answer = await request.get(`${CITY_API}requests/?status=0,2,4`, { headers: SEED_BEARER });
   for (const { id } of ((await answer.json()) as { post: { id: number }[] }).post)
     await moveRequest(request, { id, status: 5 });
   await openProfileTab(page);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { giveLongHistory, scrollToRow } from './lists';
 import {
   bankPayments,
   CITY_API,
@@ -77,6 +78,46 @@ test('a user with earnings sees the balance, the transactions and the withdrawal
   await shot(page, 'wallet-requests');
   const loads = await sentRequests(request, 'wallet/transactions');
   expect(loads.at(-1)).toMatchObject({ method: 'GET', bearer: true, status: 200 });
+});
+
+test('years of transactions: the list draws a screen of them, and both the newest and the oldest are reached', async ({
+  page,
+  request,
+}) => {
+  await giveLongHistory(request, sara.mobile, { transactions: 2000 });
+  const answer = await request.get('/city/tehran/api/wallet/transactions', {
+    headers: { Authorization: `Bearer ${sara.token}` },
+  });
+  const all = ((await answer.json()) as { post: { id: number; amount: number; type: boolean }[] }).post;
+  expect(all.length).toBeGreaterThan(2000);
+  const newest = all[0]!;
+  const oldest = all.at(-1)!;
+  await openWallet(page, request, sara);
+  await page.getByRole('button', { name: 'تراکنش ها', exact: true }).click();
+
+  const list = page.locator('.route-page[data-state="open"]').last().getByRole('list');
+  const row = (id: number) =>
+    list.getByRole('listitem').filter({ has: page.getByText(String(id), { exact: true }) });
+  await expect(row(newest.id)).toBeVisible();
+  await expect(row(newest.id)).toHaveAttribute('aria-posinset', '1');
+  await expect(row(newest.id)).toHaveAttribute('aria-setsize', String(all.length));
+  // Only the rows near the screen are drawn.
+  expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+  await expect(row(oldest.id)).toHaveCount(0);
+
+  const last = await scrollToRow(list, row(oldest.id));
+  await expect(last).toBeVisible();
+  await expect(last).toHaveAttribute('aria-posinset', String(all.length));
+  await expect(last).toContainText(toman(oldest.amount));
+  await expect(last).toContainText(oldest.type ? 'واریز' : 'برداشت');
+  // Its tap still opens its own description.
+  await last.getByRole('button', { name: 'توضیح تراکنش' }).click();
+  await expect(page.getByRole('dialog', { name: 'توضیح تراکنش' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await expect(await scrollToRow(list, row(newest.id), 'up')).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(30);
 });
 
 test('registers a bank account by its IBAN, then edits it', async ({ page, request }) => {

@@ -54,6 +54,9 @@
  *   POST /__sandbox/rewards/points {mobile, score}   sets the account's points
  *   POST /__sandbox/store/order {id, status}   moves an order on (2 sent, 3 delivered ...)
  *   POST /__sandbox/store/stock {proId, inventory}   sets a product's stock
+ *   POST /__sandbox/history {mobile, transactions?, requests?, tickets?}
+ *                                              a long past: that many more wallet entries, finished
+ *                                              requests and answered tickets, older than the seed's
  */
 import type { CentralContext } from '../context';
 import { faultJson, parseFault } from '../faults';

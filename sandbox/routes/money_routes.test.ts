@@ -248,6 +248,41 @@ describe('controls', () => {
     expect((await form('festival/choice', { fId: '4' })).body.status).toBe(true);
     expect(await balance()).toBe(250_000);
   });
+
+  it('gives the account a long past, older than the seed, without moving the counts of new messages', async () => {
+    const before = {
+      transactions: ((await get('wallet/transactions')).body.post as Json[]).length,
+      requests: ((await get('requests?status=1,3,5,6,7')).body.post as Json[]).length,
+      tickets: ((await get('contact/comments')).body.post as Json[]).length,
+    };
+    const newest = ((await get('wallet/transactions')).body.post as Json[])[0];
+    const counts = await get('contact/newmassagecount');
+    const added = await control('history', {
+      mobile: '09120000001',
+      transactions: 40,
+      requests: 30,
+      tickets: 400,
+    });
+    expect(added.body.post).toEqual({ transactions: 40, requests: 30, tickets: 400 });
+
+    const transactions = (await get('wallet/transactions')).body.post as Json[];
+    const requests = (await get('requests?status=1,3,5,6,7')).body.post as Json[];
+    const tickets = (await get('contact/comments')).body.post as Json[];
+    expect([transactions.length, requests.length, tickets.length]).toEqual([
+      before.transactions + 40,
+      before.requests + 30,
+      before.tickets + 400,
+    ]);
+    // The seed's entries stay the newest; the long past follows them.
+    expect(transactions[0]).toEqual(newest);
+    expect(new Set(requests.map((r) => r.status))).toEqual(new Set([1, 3, 5, 6, 7]));
+    expect((await get('contact/newmassagecount')).body).toEqual(counts.body);
+    // Tickets and announcements still never share a number, which the mark-as-read call names.
+    const announcements = (await get('contact/publicmessage')).body.post as Json[];
+    const ticketIds = new Set(tickets.map((t) => t.id));
+    expect(announcements.filter((a) => ticketIds.has(a.id))).toEqual([]);
+    expect((await control('history', { mobile: '09120000001', tickets: -1 })).status).toBe(400);
+  });
 });
 
 describe('media', () => {

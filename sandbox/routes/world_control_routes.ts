@@ -10,6 +10,7 @@ import type { SandboxState } from '../state';
 import type { User } from '../world/accounts';
 import type { Payment } from '../world/bank';
 import type { World } from '../world/index';
+import { addLongHistory } from '../world/long_history';
 import type { OrderStatus } from '../world/store';
 import { bankPageUrl, settlePayment } from './bank_routes';
 
@@ -169,6 +170,21 @@ export function registerWorldControlRoutes(router: Router<CentralContext>): void
       }
       product.inventory = inventory;
       return ok('', { proId: product.id, inventory });
+    })
+    .post('history', ({ req, state }) => {
+      const body = jsonObjectBody(req);
+      const found = worldAndUser(state, body);
+      if (!found.ok) return failure(found.status, found.message);
+      const counts = { transactions: body.transactions, requests: body.requests, tickets: body.tickets };
+      const given: Record<string, number> = {};
+      for (const [name, value] of Object.entries(counts)) {
+        if (value === undefined) continue;
+        const n = numberOf(value);
+        if (n === undefined || n < 0 || n > 10_000) return failure(400, `${name}: a whole number 0-10000`);
+        given[name] = n;
+      }
+      addLongHistory(found.value.world, found.value.user, given);
+      return ok('', given);
     });
 }
 

@@ -392,6 +392,45 @@ export class Requests {
     return count;
   }
 
+  /**
+   * A finished request dated `daysAgo` (created the day before); a collected one is paid into
+   * the wallet then, unless `pay` is false.
+   */
+  addPast(
+    userId: number,
+    daysAgo: number,
+    status: number,
+    items: RequestItem[],
+    extra: Partial<PickupRequest> = {},
+    pay = true,
+  ): PickupRequest | undefined {
+    const user = this.accounts.byId(userId);
+    const place = this.addresses.list(userId)[0];
+    if (!user || !place) return undefined;
+    const createdAt = this.clock.ago(daysAgo + 1, 3);
+    const request: PickupRequest = {
+      id: this.nextId++,
+      userId,
+      code: String(1000 + ((this.nextId * 7919) % 9000)),
+      status: 0,
+      name: `${user.name} ${user.family}`,
+      cell: user.mobile,
+      address: place.address,
+      latitude: place.latitude,
+      longitude: place.longitude,
+      region: place.region,
+      district: place.district,
+      date: persianDate(this.clock.ago(daysAgo)),
+      slotId: 2 + (daysAgo % 3),
+      createdAt,
+      items,
+      ...extra,
+    };
+    this.byId.set(request.id, request);
+    this.advanceSeed(request, status, createdAt, pay);
+    return request;
+  }
+
   /** Past requests of the seed accounts (their collections paid into the wallet) and one active. */
   private seed(): void {
     const past = (
@@ -400,32 +439,7 @@ export class Requests {
       status: number,
       items: RequestItem[],
       extra: Partial<PickupRequest> = {},
-    ) => {
-      const user = this.accounts.byId(userId);
-      const place = this.addresses.list(userId)[0];
-      if (!user || !place) return;
-      const createdAt = this.clock.ago(daysAgo + 1, 3);
-      const request: PickupRequest = {
-        id: this.nextId++,
-        userId,
-        code: String(1000 + ((this.nextId * 7919) % 9000)),
-        status: 0,
-        name: `${user.name} ${user.family}`,
-        cell: user.mobile,
-        address: place.address,
-        latitude: place.latitude,
-        longitude: place.longitude,
-        region: place.region,
-        district: place.district,
-        date: persianDate(this.clock.ago(daysAgo)),
-        slotId: 2 + (daysAgo % 3),
-        createdAt,
-        items,
-        ...extra,
-      };
-      this.byId.set(request.id, request);
-      this.advanceSeed(request, status, createdAt);
-    };
+    ) => this.addPast(userId, daysAgo, status, items, extra);
     past(
       1001,
       40,
@@ -490,10 +504,10 @@ export class Requests {
   }
 
   /** A seed request's life up to `status`, its payment dated when it was collected. */
-  private advanceSeed(request: PickupRequest, status: number, createdAt: Date): void {
+  private advanceSeed(request: PickupRequest, status: number, createdAt: Date, pay = true): void {
     request.collector = status === 1 ? undefined : COLLECTORS[request.id % COLLECTORS.length];
     request.status = status;
-    if (!COLLECTED.includes(status)) return;
+    if (!pay || !COLLECTED.includes(status)) return;
     const sum = this.sum(request);
     const entry = this.ledger.credit(request.userId, sum, {
       title: 'واریز جمع آوری پسماند',

@@ -87,6 +87,16 @@ export class Support {
     return done(this.openTicket(user.id, subject, title, message, this.clock.now()));
   }
 
+  /** A ticket the user sent at `at`, already answered and read when `replay` is given. */
+  addPastTicket(userId: number, title: string, message: string, at: Date, replay = ''): Ticket {
+    const ticket = this.openTicket(userId, 0, title, message, at);
+    if (replay !== '') {
+      ticket.replay = replay;
+      ticket.repliedAt = new Date(at.getTime() + 3600_000);
+    }
+    return ticket;
+  }
+
   /** The support answers a ticket; the answer counts as new until it is read. */
   reply(ticketId: number, text: string, at = this.clock.now()): Outcome<Ticket> {
     const ticket = this.ticket(ticketId);
@@ -98,6 +108,7 @@ export class Support {
   }
 
   announce(fields: Omit<Announcement, 'id' | 'createdAt'>, at = this.clock.now()): Announcement {
+    while (this.ticket(this.nextAnnouncementId)) this.nextAnnouncementId++;
     const announcement: Announcement = { ...fields, id: this.nextAnnouncementId++, createdAt: at };
     this.announcements.push(announcement);
     return announcement;
@@ -140,6 +151,8 @@ export class Support {
   }
 
   private openTicket(userId: number, subject: number, title: string, message: string, at: Date): Ticket {
+    // A long history of tickets passes the announcements' numbers: those are skipped.
+    while (this.announcements.some((a) => a.id === this.nextTicketId)) this.nextTicketId++;
     const ticket: Ticket = {
       id: this.nextTicketId++,
       userId,

@@ -41,6 +41,19 @@ describe('the JSON reader', () => {
     expect(read).toThrow(JsonFormatError);
   });
 
+  it.each([
+    [
+      'integers only',
+      '{"id":7,"l":[-1,0,2],"s":"1405/10/03 09:08"}',
+      { id: 7, l: [-1, 0, 2], s: '1405/10/03 09:08' },
+    ],
+    ['a point in a text, an integer beside it', '{"s":"2.5 kg","n":3}', { s: '2.5 kg', n: 3 }],
+    ['an exponent among integers', '[1,2E2,3]', [1, new JsonDecimal(200), 3]],
+    ['a negative decimal', '{"n":-0.5}', { n: new JsonDecimal(-0.5) }],
+  ])('parses %s to the same values', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
   it('writes decimals with their point and reads them back the same', () => {
     expect([35, 2.5, 0, -1, 0.1 + 0.2, 1e21].map(doubleToText)).toEqual([
       '35.0',

@@ -11,7 +11,13 @@ export class JsonFormatError extends Error {}
 
 type ReviverContext = { source?: string };
 
+/** Every decimal or exponent literal has a digit followed by ".", "e" or "E". */
+const maybeDecimal = /\d[.eE]/;
+
 export function parseJson(text: string): unknown {
+  // A text without one holds integers only: the plain parse gives the same values, and on a
+  // long answer it is many times quicker than one that looks at every value's source.
+  if (!maybeDecimal.test(text)) return JSON.parse(text);
   return JSON.parse(text, function (this: unknown, _key: string, value: unknown, context?: ReviverContext) {
     if (typeof value !== 'number') return value;
     const source = context?.source;

@@ -3,6 +3,7 @@ import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ButtonWidget } from '@/core/widgets/button_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { StatusView } from '@/core/widgets/status_view';
@@ -41,9 +42,6 @@ function HistoryRow({ record }: { record: PayingBillsListModelPost }) {
         alignItems: 'center',
         gap: w(10),
         padding: `${h(10)} ${w(10)}`,
-        // Rows off screen are laid out only when they scroll into view.
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${h(80)}`,
       }}
     >
       <BillKindPicWidget kind={record.billType} size={40} />
@@ -83,13 +81,14 @@ export function HistoryBillsListWidget() {
         onRetry={() => void billBloc.add(new GetPayingBillsList(session.userToken))}
         isEmpty={(data) => data.post.length === 0}
         completed={(data) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-            {data.post.map((record, i) => (
-              // Records may repeat an id; their place in the answer tells them apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is drawn anew from each answer
-              <HistoryRow key={i} record={record} />
-            ))}
-          </div>
+          <LazyListWidget
+            items={data.post}
+            estimateHeight={80}
+            gap={10}
+            // Records may repeat an id; their place in the answer tells them apart.
+            itemKey={(_, i) => i}
+            renderItem={(record) => <HistoryRow record={record} />}
+          />
         )}
       />
     </div>

@@ -4,6 +4,7 @@ import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
@@ -122,10 +123,13 @@ export function BlogScreen() {
             isEmpty={(data) => data.post.length === 0}
             completed={(data) => (
               <div style={{ padding: `${h(8)} 0` }}>
-                {data.post.map((post, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: articles carry no id the list keeps
-                  <ItemBlogWidget key={i} post={post} />
-                ))}
+                <LazyListWidget
+                  items={data.post}
+                  estimateHeight={250}
+                  // Articles carry no id the list keeps: their place in the answer tells them apart.
+                  itemKey={(_, i) => i}
+                  renderItem={(post) => <ItemBlogWidget post={post} />}
+                />
               </div>
             )}
           />

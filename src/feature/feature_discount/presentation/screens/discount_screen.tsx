@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { session } from '@/core/constants/constants';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
@@ -47,10 +48,13 @@ export function DiscountScreen() {
             completed={(data) => (
               <RefreshIndicatorWidget onRefresh={getData}>
                 <div style={{ padding: `${h(8)} 0` }}>
-                  {data.post.map((post, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the codes keep the answer's order
-                    <ItemDiscountWidget key={index} post={post} />
-                  ))}
+                  <LazyListWidget
+                    items={data.post}
+                    estimateHeight={140}
+                    // The codes keep the answer's order; their place tells them apart.
+                    itemKey={(_, index) => index}
+                    renderItem={(post) => <ItemDiscountWidget post={post} />}
+                  />
                 </div>
               </RefreshIndicatorWidget>
             )}

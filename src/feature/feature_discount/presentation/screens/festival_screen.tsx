@@ -6,6 +6,7 @@ import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { BoxItemWidget } from '@/core/widgets/box_item_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
@@ -112,10 +113,13 @@ export function FestivalScreen({ score }: FestivalScreenProps) {
             isEmpty={(data) => data.post.length === 0}
             completed={(data) => (
               <div style={{ padding: EdgeInsets.css(EdgeInsets.symmetric({ vertical: 8 })) }}>
-                {data.post.map((post, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the festivals keep the answer's order
-                  <ItemFestivalWidget key={index} post={post} score={latestScore.current} />
-                ))}
+                <LazyListWidget
+                  items={data.post}
+                  estimateHeight={170}
+                  // The festivals keep the answer's order; their place tells them apart.
+                  itemKey={(_, index) => index}
+                  renderItem={(post) => <ItemFestivalWidget post={post} score={latestScore.current} />}
+                />
               </div>
             )}
           />

@@ -3,6 +3,7 @@ import { session } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { assetUrl } from '@/core/widgets/show_svg_asset_pic_widget';
@@ -38,44 +39,52 @@ export function UserInvitedScreen() {
       loading={LoadingWidget.load({ color: 'var(--primary)', size: 26 })}
       isEmpty={(data) => data.post.length === 0}
       completed={(data) => (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
-          {data.post.map((user, i) => (
-            <li
-              // The answer's order is the list's; names may repeat.
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
-              key={i}
-              style={{
-                ...VariableConstants.boxDecorationConstants('var(--surface)', {
-                  boxShadow: VariableConstants.boxShadowConstants(),
-                }),
-                margin: EdgeInsets.css(VariableConstants.boxMarginConstants({ top: 3, bot: 8 })),
-                padding: EdgeInsets.css(VariableConstants.boxMarginConstants({ top: 8, bot: 8 })),
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(8),
-              }}
-            >
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <RTLText
-                  text={user.name ?? ''}
-                  textAlign="right"
-                  style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
-                />
-              </div>
+        <div style={{ overflowY: 'auto' }}>
+          <LazyListWidget
+            items={data.post}
+            estimateHeight={68}
+            // The answer's order is the list's; names may repeat, rows have no id of their own.
+            itemKey={(_, i) => i}
+            renderItem={(user) => (
               <div
                 style={{
-                  width: r(40),
-                  height: r(40),
-                  borderRadius: '50%',
-                  overflow: 'hidden',
-                  flexShrink: 0,
+                  ...VariableConstants.boxDecorationConstants('var(--surface)', {
+                    boxShadow: VariableConstants.boxShadowConstants(),
+                  }),
+                  margin: EdgeInsets.css(VariableConstants.boxMarginConstants({ top: 3, bot: 8 })),
+                  padding: EdgeInsets.css(VariableConstants.boxMarginConstants({ top: 8, bot: 8 })),
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: w(8),
                 }}
               >
-                <ImageShowerWidget url={assetUrl(defaultUserPicture)} fit="fill" width="100%" height="100%" />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <RTLText
+                    text={user.name ?? ''}
+                    textAlign="right"
+                    style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 14 })}
+                  />
+                </div>
+                <div
+                  style={{
+                    width: r(40),
+                    height: r(40),
+                    borderRadius: '50%',
+                    overflow: 'hidden',
+                    flexShrink: 0,
+                  }}
+                >
+                  <ImageShowerWidget
+                    url={assetUrl(defaultUserPicture)}
+                    fit="fill"
+                    width="100%"
+                    height="100%"
+                  />
+                </div>
               </div>
-            </li>
-          ))}
-        </ul>
+            )}
+          />
+        </div>
       )}
     />
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { historyRequestVal } from '@/core/constants/request_enum';
 import { QueryParams } from '@/core/params/query_params';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
 import { StatusView } from '@/core/widgets/status_view';
@@ -41,9 +42,12 @@ export function HistoryRequestScreen() {
           completed={(data) => (
             <RefreshIndicatorWidget onRefresh={request} strokeWidth={2.5}>
               <div style={{ paddingTop: h(8) }}>
-                {data.post.map((post, index) => (
-                  <ItemHistoryRequestWidget key={post.id ?? `i${index}`} request={post} history />
-                ))}
+                <LazyListWidget
+                  items={data.post}
+                  estimateHeight={330}
+                  itemKey={(post, index) => post.id ?? `i${index}`}
+                  renderItem={(post) => <ItemHistoryRequestWidget request={post} history />}
+                />
               </div>
             </RefreshIndicatorWidget>
           )}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { QueryParams } from '@/core/params/query_params';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
 import { StatusView } from '@/core/widgets/status_view';
@@ -39,9 +40,12 @@ export function HistoryStoreScreen() {
           completed={(data) => (
             <RefreshIndicatorWidget onRefresh={() => request(bloc)}>
               <div style={{ height: h(16) }} />
-              {data.post.map((order, index) => (
-                <ItemHistoryStoreWidget key={order.fields.id ?? `i${index}`} orderPost={order} />
-              ))}
+              <LazyListWidget
+                items={data.post}
+                estimateHeight={200}
+                itemKey={(order, index) => order.fields.id ?? `i${index}`}
+                renderItem={(order) => <ItemHistoryStoreWidget orderPost={order} />}
+              />
             </RefreshIndicatorWidget>
           )}
         />

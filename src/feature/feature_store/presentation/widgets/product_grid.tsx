@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LazyGridWidget } from '@/core/widgets/lazy_grid_widget';
 import { h, w } from '@/platform/scaling';
 import type { ProductsData } from '../../domain/entities/products_data';
 import { ProductItemWidget } from './product_item_widget';
@@ -14,12 +15,22 @@ const grid = {
 /** Products in two columns, each cell 0.8 as wide as high; every product of the answer. */
 export function ProductGrid({ products }: { products: readonly ProductsData[] }) {
   return (
-    <div dir="rtl" style={grid}>
-      {products.map((p) => (
-        <div key={p.id} style={{ aspectRatio: '0.8' }}>
-          <ProductItemWidget product={p} isAmazing={false} />
-        </div>
-      ))}
+    <div dir="rtl" style={{ padding: grid.padding }}>
+      <LazyGridWidget
+        items={products}
+        columns={2}
+        dir="rtl"
+        rowGap={8}
+        columnGap={10}
+        // A cell of the phone's width: two columns less the gaps, 0.8 as wide as high.
+        estimateHeight={204}
+        itemKey={(p) => p.id}
+        renderItem={(p) => (
+          <div style={{ aspectRatio: '0.8' }}>
+            <ProductItemWidget product={p} isAmazing={false} />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
 import { StatusView } from '@/core/widgets/status_view';
@@ -34,9 +35,12 @@ export function DecelerationListWidget() {
         isEmpty={(data) => data.post.length === 0}
         completed={(data) => (
           <div style={{ paddingBottom: h(16) }}>
-            {data.post.map((post, i) => (
-              <ItemDecelerationWidget key={post.id ?? `i${i}`} post={post} />
-            ))}
+            <LazyListWidget
+              items={data.post}
+              estimateHeight={260}
+              itemKey={(post, i) => post.id ?? `i${i}`}
+              renderItem={(post) => <ItemDecelerationWidget post={post} />}
+            />
           </div>
         )}
       />

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
 import { StatusView } from '@/core/widgets/status_view';
@@ -32,9 +33,12 @@ export function TicketListWidget() {
         isEmpty={(data) => data.post.length === 0}
         completed={(data) => (
           <div style={{ paddingBottom: h(16) }}>
-            {data.post.map((post, i) => (
-              <ItemSupportWidget key={post.id ?? `i${i}`} post={post} />
-            ))}
+            <LazyListWidget
+              items={data.post}
+              estimateHeight={150}
+              itemKey={(post, i) => post.id ?? `i${i}`}
+              renderItem={(post) => <ItemSupportWidget post={post} />}
+            />
           </div>
         )}
       />

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
+import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { StatusView } from '@/core/widgets/status_view';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
@@ -30,9 +31,12 @@ export function TransactionScreen() {
           isEmpty={(data) => data.post.length === 0}
           completed={(data) => (
             <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(16) }}>
-              {data.post.map((item) => (
-                <ItemTransactionWidget key={item.id} item={item} />
-              ))}
+              <LazyListWidget
+                items={data.post}
+                estimateHeight={132}
+                itemKey={(item) => item.id}
+                renderItem={(item) => <ItemTransactionWidget item={item} />}
+              />
             </div>
           )}
         />
