@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h } from '@/platform/scaling';
@@ -17,10 +17,9 @@ export function TicketListWidget() {
   const status = useBlocSelector(supportBloc, (s) => s.newTicketListStatus);
   const onRefreshTicket = () => void supportBloc.add(new GetTicketList(session.userToken));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once each time the list is put on screen
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(supportBloc.state.newTicketListStatus instanceof TicketListCompleted)) onRefreshTicket();
-  }, []);
+  });
   useStatusListener(supportBloc, (s) => s.newTicketListStatus);
 
   return (
