@@ -9,7 +9,9 @@ const log: string[] = [];
 function Page({ value }: { value: string }) {
   useOnOpen(() => {
     log.push(`open ${value}`);
-    return () => log.push(`close ${value}`);
+    return () => {
+      log.push(`close ${value}`);
+    };
   });
   return null;
 }
