@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '@/platform/scaling';
+import { SvgIconWidget } from './svg_icon_widget';
 
 /**
  * Line icons of support and information (the ways to reach someone, articles, about pages),
@@ -81,17 +81,9 @@ export function ContactIconWidget({
   size?: number;
   color?: string;
 }) {
-  const side = size === undefined ? '1em' : r(size);
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flexShrink: 0, display: 'block', width: side, height: side }}
-    >
+    <SvgIconWidget name={name} size={size} color={color}>
       {icons[name]}
-    </svg>
+    </SvgIconWidget>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '@/platform/scaling';
+import { SvgIconWidget } from './svg_icon_widget';
 
 /** The app's own line icons on a 24 × 24 grid, drawn in the current text colour. */
 const icons = {
@@ -133,17 +133,9 @@ export type IconName = keyof typeof icons;
 
 /** An icon; without a size it takes the font size of its parent (1em). */
 export function IconWidget({ name, size, color }: { name: IconName; size?: number; color?: string }) {
-  const side = size === undefined ? '1em' : r(size);
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flexShrink: 0, display: 'block', width: side, height: side }}
-    >
+    <SvgIconWidget name={name} size={size} color={color}>
       {icons[name]}
-    </svg>
+    </SvgIconWidget>
   );
 }

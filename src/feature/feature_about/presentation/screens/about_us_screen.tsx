@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { AboutBloc } from '../bloc/about_bloc';
@@ -17,10 +17,9 @@ export function AboutUsScreen() {
   const load = () => void aboutBloc.add(new GetAboutUs());
 
   // Once per opening: a page that failed loads again on the next visit or by its retry.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(aboutBloc.state.newAboutUsStatus instanceof AboutUsCompleted)) load();
-  }, []);
+  });
   useStatusListener(aboutBloc, (s) => s.newAboutUsStatus);
 
   const body = (

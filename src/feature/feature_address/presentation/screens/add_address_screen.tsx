@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { serverConfig } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ReverseAddressParams } from '@/core/params/address_params/reverse_address_params';
@@ -12,6 +12,7 @@ import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { doubleToText } from '@/platform/json';
 import { type LatLng, type MapController, MapView } from '@/platform/map_view';
@@ -72,10 +73,10 @@ export function AddAddressScreen({ addressPost }: { addressPost?: AddressPost | 
     getAddress();
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one lookup for the opening centre
-  useEffect(() => {
+  // One lookup, for the centre the map opens on.
+  useOnOpen(() => {
     getAddress();
-  }, []);
+  });
 
   const locateMe = () => {
     getCurrentLocation(AccessLocationPermissionDialog.dialog).then(

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { session } from '@/core/constants/constants';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import type { AddressPost } from '../../domain/entities/address_post';
@@ -17,10 +18,9 @@ export function AddressListArea({ row }: { row: (address: AddressPost) => ReactN
   const status = useBlocSelector(addressBloc, (s) => s.newAddressListStatus);
   const load = () => void addressBloc.add(new GetAddressListEvent(session.userToken));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(addressBloc.state.newAddressListStatus instanceof AddressListCompleted)) load();
-  }, []);
+  });
 
   useStatusListener(addressBloc, (s) => s.newAddressListStatus);
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { serverConfig, session } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { SearchAddressParams } from '@/core/params/address_params/search_address_params';
@@ -8,6 +8,7 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { StatusView } from '@/core/widgets/status_view';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { useRoute } from '@/platform/navigation';
 import { h, w } from '@/platform/scaling';
@@ -31,11 +32,10 @@ export function SearchAddressBottomWidget({ onSelect }: SearchAddressBottomWidge
   const text = useRef('');
   const status = useBlocSelector(addressBloc, (s) => s.newSearchAddressStatus);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(addressBloc.state.newAddressListStatus instanceof AddressListCompleted))
       void addressBloc.add(new GetAddressListEvent(session.userToken));
-  }, []);
+  });
 
   const sendApi = () => {
     if ([...text.current].length < 2) return;

@@ -11,6 +11,7 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { PinCodeWidget } from '@/core/widgets/pin_code_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { hapticTick } from '@/platform/device';
 import { useRoute } from '@/platform/navigation';
@@ -55,11 +56,10 @@ export function VerificationScreen({ mobile }: { mobile: string }) {
     }, 1000);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the countdown starts once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     startTimer();
     return () => clearInterval(timers.current);
-  }, []);
+  });
 
   /**
    * Sends the code the field shows: only a whole one, and never while a check or login is on

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BlogListParams } from '@/core/params/blog_params/blog_list_params';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
@@ -9,6 +9,7 @@ import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_wi
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { BlogCategoryPost } from '../../domain/entities/blog_category_entity';
@@ -39,8 +40,7 @@ export function BlogScreen() {
 
   const getBlog = (catId: string) => void blogBloc.add(new GetBlogListEvent(new BlogListParams({ catId })));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
       console.debug('blogState in BlogScreen =>      ', blogBloc.state);
     const loaded = categoriesOf(blogBloc.state.newBlogCategoryStatus);
@@ -50,7 +50,7 @@ export function BlogScreen() {
       // The first chip is marked again: show its articles, not those of the last visit.
       getBlog(catIdOf(loaded[0]));
     }
-  }, []);
+  });
 
   useBlocListener(
     blogBloc,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { cssColor } from '@/core/config/app_theme';
 import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
 import { namedPage } from '@/core/config/named_pages';
@@ -13,10 +13,12 @@ import { requestNotificationPermission } from '@/core/utils/request_notification
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { TutorialKeys } from '@/core/utils/tutorial_keys';
 import { AnimatedBottomBarWidget } from '@/core/widgets/animated_bottom_bar_widget';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { IconWidget } from '@/core/widgets/icon_widget';
 import { showNotificationPermissionSheet } from '@/core/widgets/notification_permission_sheet';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TutorialCoachMark } from '@/core/widgets/tutorial_coach_mark';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { AuthBloc } from '@/feature/feature_auth/presentation/bloc/auth_bloc';
 import { CheckLoginEvent } from '@/feature/feature_auth/presentation/bloc/auth_event';
@@ -112,8 +114,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
   const [cartRestored, setCartRestored] = useState(false);
 
   // The opening work, once per dashboard; nothing in it is awaited.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per dashboard
-  useEffect(() => {
+  useOnOpen(() => {
     shown.current = true;
     void addressCubit.loadAddress();
     const releasePush = NotificationInitialize.initialFirebaseNotification1(openPage);
@@ -140,7 +141,7 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  });
 
   /** A tapped message's page: the dashboard comes to the front on that tab. */
   const openPage = (page: NotificationPage) => {
@@ -281,14 +282,8 @@ export function DashboardScreen({ restoreCart }: { restoreCart: boolean }) {
     <div
       ref={root}
       data-cart-count={cartCount}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
+      // The bottom bar reaches the lower edge and keeps its items above the inset itself.
+      style={{ ...pageFrameStyle, paddingBottom: 0 }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {bottomNavIndex === 1 ? <ProfileScreen /> : <HomeScreen tutorialKeys={tutorialKeys} />}

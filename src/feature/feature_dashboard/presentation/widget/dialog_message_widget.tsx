@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
@@ -7,6 +7,7 @@ import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import type { DecelerationPost } from '@/feature/feature_support/domain/entities/deceleration_entity';
 import { SupportBloc } from '@/feature/feature_support/presentation/bloc/support_bloc';
 import {
@@ -28,13 +29,12 @@ export function DialogMessageWidget({ post }: { post: DecelerationPost }) {
   const route = useRoute();
   const marked = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per shown dialog
-  useEffect(() => {
+  useOnOpen(() => {
     if (marked.current) return;
     marked.current = true;
     void supportBloc.add(new ShowTicketEvent(new ShowTicketParams({ id: String(post.id ?? '') })));
     void supportBloc.add(new NewMessageCountEvent(session.userToken));
-  }, []);
+  });
 
   const link = post.link ?? '';
   const pic = post.pic ?? '';

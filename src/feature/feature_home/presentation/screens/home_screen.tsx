@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { HomeItemRequestWidget } from '@/core/config/feature_views';
 import { activeRequestFunction } from '@/core/config/request_function';
 import { session } from '@/core/constants/constants';
@@ -12,6 +12,7 @@ import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { SliderWidget } from '@/core/widgets/slider_widget';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { GetProfileEvent } from '@/feature/feature_profile/presentation/bloc/profile_event';
 import { RequestBloc } from '@/feature/feature_request/presentation/bloc/request_bloc';
@@ -167,8 +168,7 @@ export function HomeScreen({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }
   const profileBloc = useBloc(ProfileBloc);
   const context = useBlocContext();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening work, once per home
-  useEffect(() => {
+  useOnOpen(() => {
     const captured = homeBloc.state;
     activeRequestFunction(context);
     // The loads that draw the header and the tiles wait until the first frame is on screen.
@@ -181,8 +181,9 @@ export function HomeScreen({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  });
 
+  // Drawn inside the dashboard's page frame, which keeps it in the safe area.
   return (
     <main
       style={{
@@ -191,7 +192,6 @@ export function HomeScreen({ tutorialKeys }: { tutorialKeys?: HomeTutorialKeys }
         display: 'flex',
         flexDirection: 'column',
         background: 'var(--surface)',
-        paddingTop: 'env(safe-area-inset-top)',
       }}
     >
       {/* The pill lies over the band's lower edge; the section is as tall as the taller of the two. */}

@@ -1,3 +1,4 @@
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import './profile_screen.css';
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
@@ -75,11 +76,10 @@ export function ProfileScreen() {
   useBlocState(themeCubit);
   const [darkSwitch, setDarkSwitch] = useState(() => appearance.themeMode === 'dark');
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(profileBloc.state.newProfileStatus instanceof ProfileCompleted))
       void profileBloc.add(new GetProfileEvent(session.userToken));
-  }, []);
+  });
 
   useEffect(() => {
     if (status instanceof ProfileCompleted && status.data.cell.length > 0)

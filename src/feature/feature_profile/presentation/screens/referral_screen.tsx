@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShareText } from '@/core/utils/share_text';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { ProfileBloc } from '../bloc/profile_bloc';
@@ -17,11 +17,10 @@ export function ReferralScreen() {
   const bloc = useBloc(ProfileBloc);
   const status = useBlocSelector(bloc, (s) => s.newProfileStatus);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(bloc.state.newProfileStatus instanceof ProfileCompleted))
       void bloc.add(new GetProfileEvent(session.userToken));
-  }, []);
+  });
 
   useStatusListener(bloc, (s) => s.newProfileStatus);
 

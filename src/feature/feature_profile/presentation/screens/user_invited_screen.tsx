@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
@@ -8,6 +7,7 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { assetUrl } from '@/core/widgets/show_svg_asset_pic_widget';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { r, w } from '@/platform/scaling';
@@ -25,10 +25,9 @@ export function UserInvitedScreen() {
   const load = () => void bloc.add(new GetUserInvitedEvent(session.userToken));
 
   // A list loaded before is shown without a new request; anything else loads it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(bloc.state.newUserInvitedStatus instanceof UserInvitedCompleted)) load();
-  }, []);
+  });
 
   useStatusListener(bloc, (s) => s.newUserInvitedStatus);
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '@/platform/scaling';
+import { SvgIconWidget } from '@/core/widgets/svg_icon_widget';
 
 /** The profile's own line icons on a 24 × 24 grid, drawn in the current text colour. */
 const glyphs = {
@@ -126,15 +126,8 @@ export type GlyphName = keyof typeof glyphs;
 
 export function ProfileGlyph({ name, size, color }: { name: GlyphName; size: number; color?: string }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flexShrink: 0, display: 'block', width: r(size), height: r(size) }}
-    >
+    <SvgIconWidget name={name} size={size} color={color}>
       {glyphs[name]}
-    </svg>
+    </SvgIconWidget>
   );
 }

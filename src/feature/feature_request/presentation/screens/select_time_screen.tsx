@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BoxBaseViewAddressWidget } from '@/core/config/feature_views';
 import { choices } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_widget';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import type { AddressPost } from '@/feature/feature_address/domain/entities/address_post';
 import { AddressBloc } from '@/feature/feature_address/presentation/bloc/address_bloc';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
@@ -66,8 +67,8 @@ export function SelectTimeScreen() {
     },
     [requestBloc],
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asks once, for the address held on opening
-  useEffect(() => getTimes(addressPost), []);
+  // Asks once, for the address held on opening.
+  useOnOpen(() => getTimes(addressPost));
 
   useBlocListener(
     requestBloc,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '@/platform/scaling';
+import { SvgIconWidget } from '@/core/widgets/svg_icon_widget';
 
 /** Line icons of the request views on a 24 × 24 grid, drawn in the current text colour. */
 const paths = {
@@ -82,17 +82,9 @@ export function FollowUpIcon({
   size?: number;
   color?: string;
 }) {
-  const side = size === undefined ? '1em' : r(size);
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flexShrink: 0, display: 'block', width: side, height: side }}
-    >
+    <SvgIconWidget name={name} size={size} color={color}>
       {paths[name]}
-    </svg>
+    </SvgIconWidget>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '@/platform/scaling';
+import { SvgIconWidget } from '@/core/widgets/svg_icon_widget';
 
 const paths = {
   check: <path d="M5 12.5 10 17.5 19 7" fill="none" stroke="currentColor" strokeWidth="2.6" />,
@@ -41,15 +41,8 @@ export function RequestIcon({
   color?: string;
 }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flexShrink: 0, display: 'block', width: r(size), height: r(size) }}
-    >
+    <SvgIconWidget name={name} size={size} color={color}>
       {paths[name]}
-    </svg>
+    </SvgIconWidget>
   );
 }

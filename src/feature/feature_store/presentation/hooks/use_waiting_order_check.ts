@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc } from '@/platform/bloc_react';
 import { onResume } from '@/platform/lifecycle';
 import { type OrderAnswerPresenter, OrderCheck } from '../bloc/checkout/waiting_order';
@@ -26,8 +27,7 @@ export function useWaitingOrderCheck({
   const presenter = useRef(present);
   presenter.current = present;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen
-  useEffect(() => {
+  useOnOpen(() => {
     const stopPresenting = orderCheck.present((answer, moment) => {
       if (presenter.current) presenter.current(answer, moment);
       else if (answer === 'paid') showOrderSuccess(() => total.clearPrice());
@@ -38,7 +38,7 @@ export function useWaitingOrderCheck({
       stopPresenting();
       stopWatching();
     };
-  }, [orderCheck, total]);
+  });
 
   return orderCheck;
 }

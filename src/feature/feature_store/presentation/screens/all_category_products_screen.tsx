@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { StatusView } from '@/core/widgets/status_view';
@@ -56,15 +57,7 @@ export function AllCategoryProductsScreen({
   const retryProducts = () => requestProducts(lastRequest.current);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <ProductItemAppBar title={title} backMode={1} />
       <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', padding: `${h(4)} ${w(16)}` }}>

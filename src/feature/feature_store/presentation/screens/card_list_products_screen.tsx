@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { maskedText } from '@/core/utils/masked_text';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { useBloc, useBlocState } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
@@ -30,15 +31,7 @@ export function CardListProductsScreen() {
 
   const hasLines = productsCard.length > 0;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <ProductItemAppBar title="سبد خرید" hideCart={1} backMode={1} clear={hasLines ? 1 : 0} />
       <div style={{ height: h(1.5), background: 'var(--surfaceContainerHighest)', flexShrink: 0 }} />
       {/* The lines scroll; the total and its button stay below them, in the same landmark. */}

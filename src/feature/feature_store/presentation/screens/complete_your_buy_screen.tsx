@@ -5,6 +5,7 @@ import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckCouponParams } from '@/core/params/store_params/check_coupon_params';
 import { maskedText } from '@/core/utils/masked_text';
 import { ShowToast } from '@/core/utils/show_toast';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
@@ -136,15 +137,7 @@ export function CompleteYourBuy() {
   ];
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <ProductItemAppBar title="تکمیل فرآیند خرید" hideCart={1} backMode={3} />
       <div style={{ height: h(1.5), background: 'var(--surfaceContainerHighest)', flexShrink: 0 }} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(16) }}>

@@ -1,23 +1,25 @@
-import { useEffect } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { GetProductDetailParams } from '@/core/params/store_params/get_product_detail_params';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { HtmlViewWidget } from '@/core/widgets/html_view_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import type { ProductDetail } from '../../domain/entities/get_product_detail_model_entity';
 import { ProductsData } from '../../domain/entities/products_data';
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetProductDetailEvent } from '../bloc/store_event';
-import { IconTap, useCartChanges } from '../widgets/add_to_card_widget';
+import { useCartChanges } from '../widgets/add_to_card_widget';
 import { addToCart, decreaseInCart, increaseInCart, useStoreCart } from '../widgets/cart_actions';
 import { DetailShowPicWidget } from '../widgets/detail_show_pic_widget';
 import { ProductItemAppBar } from '../widgets/product_item_app_bar';
 import { hasDiscount, PercentPill, priceToPay, StruckPrice, toman } from '../widgets/product_price';
+import { type QuantityStepperLook, QuantityStepperWidget } from '../widgets/quantity_stepper_widget';
 import { sectionErrorText, useSectionErrorToast } from '../widgets/store_sections';
 
 /** A cart line made from the detail answer: its gallery is not kept, and no time left. */
@@ -56,6 +58,14 @@ function galleryKey(answer: object): number {
   return key;
 }
 
+const detailLook: QuantityStepperLook = {
+  step: 30,
+  trash: 26,
+  count: VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 18 }),
+  minusColor: 'var(--onSurfaceVariant)',
+  gap: w(10),
+};
+
 function CartControl({ detail }: { detail: ProductDetail }) {
   useCartChanges();
   const cart = useStoreCart();
@@ -78,35 +88,13 @@ function CartControl({ detail }: { detail: ProductDetail }) {
     );
   }
   return (
-    <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-      <IconTap
-        name="plus"
-        label="افزایش"
-        size={30}
-        color={line.qty >= inventory ? 'var(--onSurfaceVariant)' : 'var(--primary)'}
-        onTap={() => increaseInCart(cart, id, inventory)}
-      />
-      <span style={VariableConstants.semiBoldTextStyle('var(--onSurface)', { fontSize: 18 })}>
-        {line.qty}
-      </span>
-      {line.qty === 1 ? (
-        <IconTap
-          name="trash"
-          label="حذف"
-          size={26}
-          color="var(--error)"
-          onTap={() => decreaseInCart(cart, id)}
-        />
-      ) : (
-        <IconTap
-          name="minus"
-          label="کاهش"
-          size={30}
-          color="var(--onSurfaceVariant)"
-          onTap={() => decreaseInCart(cart, id)}
-        />
-      )}
-    </div>
+    <QuantityStepperWidget
+      qty={line.qty}
+      look={detailLook}
+      atStock={line.qty >= inventory}
+      onIncrease={() => increaseInCart(cart, id, inventory)}
+      onDecrease={() => decreaseInCart(cart, id)}
+    />
   );
 }
 
@@ -185,19 +173,10 @@ export function DetailProductScreen({ proId }: { proId: number }) {
     void bloc.add(
       new GetProductDetailEvent(new GetProductDetailParams({ proId: String(proId), related: '' })),
     );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the product is asked for once, when the page opens
-  useEffect(load, []);
+  useOnOpen(load);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <ProductItemAppBar title="جزئیات محصول" hideCart={1} backMode={1} clear={0} />
       <StatusView
         status={status}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { StatusView } from '@/core/widgets/status_view';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
@@ -33,15 +34,7 @@ export function SearchProductsScreen() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <ProductItemAppBar title="جستجو" backMode={1} />
       <main dir="rtl" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `${h(4)} ${w(16)}` }}>

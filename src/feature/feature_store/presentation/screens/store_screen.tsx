@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
+import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { assetUrl } from '@/core/widgets/show_svg_asset_pic_widget';
@@ -69,15 +70,7 @@ export function StoreScreen() {
   });
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--surface)',
-      }}
-    >
+    <div style={pageFrameStyle}>
       <header style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${r(10)} ${w(16)}` }}>
         {productsCard.length > 0 ? <CartButton /> : <div style={{ width: w(4) }} />}
         <SearchBoxButton onTap={StorePages.pushSearch} />

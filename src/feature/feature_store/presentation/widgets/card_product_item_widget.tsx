@@ -3,9 +3,22 @@ import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { h, r, w } from '@/platform/scaling';
 import { productsCard } from '../bloc/cart/products_card';
-import { IconTap, useCartChanges } from './add_to_card_widget';
+import { useCartChanges } from './add_to_card_widget';
 import { askToRemove, decreaseInCart, increaseInCart, useStoreCart } from './cart_actions';
 import { hasDiscount, PercentPill, priceToPay, StruckPrice, toman } from './product_price';
+import { type QuantityStepperLook, QuantityStepperWidget } from './quantity_stepper_widget';
+import { IconTap } from './store_icon';
+
+const lineLook: QuantityStepperLook = {
+  step: 32,
+  trash: 22,
+  count: {
+    width: w(40),
+    textAlign: 'center',
+    ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 18 }),
+  },
+  minusColor: 'var(--onSurfaceVariant)',
+};
 
 /** The cart's lines, read afresh at every redraw, each with its quantity controls. */
 export function CardProductItemWidget() {
@@ -68,41 +81,12 @@ export function CardProductItemWidget() {
               />
             </div>
             <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <IconTap
-                  name="plus"
-                  label="افزایش"
-                  size={32}
-                  color="var(--primary)"
-                  onTap={() => increaseInCart(cart, line.id)}
-                />
-                <span
-                  style={{
-                    width: w(40),
-                    textAlign: 'center',
-                    ...VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 18 }),
-                  }}
-                >
-                  {line.qty}
-                </span>
-                {line.qty === 1 ? (
-                  <IconTap
-                    name="trash"
-                    label="حذف"
-                    size={22}
-                    color="var(--error)"
-                    onTap={() => decreaseInCart(cart, line.id)}
-                  />
-                ) : (
-                  <IconTap
-                    name="minus"
-                    label="کاهش"
-                    size={32}
-                    color="var(--onSurfaceVariant)"
-                    onTap={() => decreaseInCart(cart, line.id)}
-                  />
-                )}
-              </div>
+              <QuantityStepperWidget
+                qty={line.qty}
+                look={lineLook}
+                onIncrease={() => increaseInCart(cart, line.id)}
+                onDecrease={() => decreaseInCart(cart, line.id)}
+              />
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
                 {hasDiscount(line) ? (
                   <div style={{ display: 'flex', alignItems: 'center', gap: w(4), height: h(20) }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r } from '@/platform/scaling';
+import { SvgIconWidget } from '@/core/widgets/svg_icon_widget';
 
 /** The store's own line icons on a 24 × 24 grid, drawn in the current colour. */
 const icons = {
@@ -119,15 +119,38 @@ export function StoreIcon({
   color?: string;
 }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={name}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flexShrink: 0, display: 'block', width: r(size), height: r(size) }}
-    >
+    <SvgIconWidget name={name} size={size} color={color}>
       {icons[name]}
-    </svg>
+    </SvgIconWidget>
+  );
+}
+
+/** A store icon as a button of its own, named by its label. */
+export function IconTap({
+  name,
+  label,
+  size,
+  color,
+  onTap,
+}: {
+  name: StoreIconName;
+  label: string;
+  size: number;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        // The card around the control opens the detail; a tap here is the cart's.
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+    >
+      <StoreIcon name={name} size={size} color={color} />
+    </button>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ShowTicketParams } from '@/core/params/support_params/show_ticket_params';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { BoxItemWidget } from '@/core/widgets/box_item_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
@@ -24,15 +24,14 @@ const text = VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 
 export function ShowTicketDetailScreen({ post }: { post: TicketPost }) {
   const supportBloc = useBloc(SupportBloc);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     const timer = setTimeout(() => {
       void supportBloc.add(
         new ShowTicketEvent(new ShowTicketParams({ id: String(post.id ?? '') }), 'ticket'),
       );
     }, markReadDelayMs);
     return () => clearTimeout(timer);
-  }, []);
+  });
   useStatusListener(supportBloc, (s) => s.newShowTicketStatus);
 
   const replay = post.replay ?? '';

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { session } from '@/core/constants/constants';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { ItemTabWidget } from '@/core/widgets/item_tab_widget';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
 import { NewMessageCountCompleted } from '../bloc/status/new_message_count_status';
@@ -18,12 +19,11 @@ export function ShowTicketsScreen() {
   const counts = useBlocSelector(supportBloc, (s) => s.newNewMessageCountStatus);
   const post = counts instanceof NewMessageCountCompleted ? counts.data.post : undefined;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(supportBloc.state.newNewMessageCountStatus instanceof NewMessageCountCompleted)) {
       void supportBloc.add(new NewMessageCountEvent(session.userToken));
     }
-  }, []);
+  });
 
   const body = (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { profileCopies, session } from '@/core/constants/constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import { SendTicketParams } from '@/core/params/support_params/send_ticket_params';
@@ -14,6 +14,7 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { type ContactIconName, ContactIconWidget } from '@/core/widgets/contact_icon_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, w } from '@/platform/scaling';
@@ -77,12 +78,11 @@ export function SupportScreen() {
   const [subjectId, setSubjectId] = useState(0);
 
   // A subject list loaded once serves every later visit.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(supportBloc.state.newSubjectListStatus instanceof SubjectListCompleted)) {
       void supportBloc.add(new GetSubjectListEvent(session.userToken));
     }
-  }, []);
+  });
 
   useStatusListener(supportBloc, (s) => s.newSendTicketStatus, {
     onCompleted: (answer) => {

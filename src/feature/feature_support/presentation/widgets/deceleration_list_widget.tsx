@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { session } from '@/core/constants/constants';
 import { LazyListWidget } from '@/core/widgets/lazy_list_widget';
 import { ListShimmerLoadingWidget } from '@/core/widgets/list_shimmer_loading_widget';
 import { RefreshIndicatorWidget } from '@/core/widgets/refresh_indicator_widget';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h } from '@/platform/scaling';
@@ -18,12 +18,11 @@ export function DecelerationListWidget() {
   const status = useBlocSelector(supportBloc, (s) => s.newDecelerationListStatus);
   const onRefreshDeceleration = () => void supportBloc.add(new GetDecelerationList(session.userToken));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once each time the list is put on screen
-  useEffect(() => {
+  useOnOpen(() => {
     if (!(supportBloc.state.newDecelerationListStatus instanceof DecelerationListCompleted)) {
       onRefreshDeceleration();
     }
-  }, []);
+  });
   useStatusListener(supportBloc, (s) => s.newDecelerationListStatus);
 
   return (

@@ -1,21 +1,12 @@
+import { SvgIconWidget } from '@/core/widgets/svg_icon_widget';
 import { w } from '@/platform/scaling';
 
-/** The wallet's own line icons, drawn in the current text colour. */
+/** The wallet's own line icons: thin strokes in the current text colour, sized by the width. */
 function Svg({ size, children }: { size: number; children: React.ReactNode }) {
   return (
-    <svg
-      width={w(size)}
-      height={w(size)}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.7"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <SvgIconWidget size={w(size)} fill="none" stroke="currentColor" strokeWidth="1.7">
       {children}
-    </svg>
+    </SvgIconWidget>
   );
 }
 
