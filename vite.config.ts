@@ -30,7 +30,10 @@ export default defineConfig(({ mode }) => {
       indexHtmlPlugin({ centralOrigin: central, appVersion: pkg.version }),
       // The first screen (the splash, the introduction, the city choice) draws Persian at 400,
       // 600 and 700, and the name "Tolvin" at 700.
-      scriptFontsPlugin({ sheet: 'src/styles/fonts.css', preload: { arabic: [400, 600, 700], latin: [700] } }),
+      scriptFontsPlugin({
+        sheet: 'src/styles/fonts.css',
+        preload: { arabic: [400, 600, 700], latin: [700] },
+      }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
