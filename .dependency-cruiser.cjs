@@ -2,8 +2,10 @@
 
 // The core files that name feature holders or screens, each for one reason.
 const coreFilesThatNameFeatures = [
-  // the root provider list (the shared and sign-in holders) and the home-tile table
+  // the root provider list (the shared and sign-in holders)
   '^src/core/constants/variable_constants\\.ts$',
+  // the home tiles' screens, loaded lazily
+  '^src/core/constants/home_tile_screens\\.ts$',
   // the cross-feature actions: they send other features' events
   '^src/core/config/request_function\\.ts$',
   // opens the dashboard, whose lazy chunk registers the signed-in features

@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
     // The manifest tells the size check which chunks each screen loads.
     build: {
       target: 'es2022',
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,

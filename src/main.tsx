@@ -6,7 +6,6 @@ import { AppThemes, applyThemeToDocument } from '@/core/config/app_theme';
 import type { ThemeMode } from '@/core/constants/constants';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { GetPackageInfo } from '@/core/utils/get_package_info';
-import { NotificationInitialize } from '@/core/utils/initialize_notification';
 import { ResponsiveWidget } from '@/core/widgets/responsive_widget';
 import { SplashScreen } from '@/feature/feature_auth/presentation/screens/splash_screen';
 import { ChangeThemeCubit } from '@/feature/feature_home/presentation/bloc/change_theme_cubit';
@@ -60,10 +59,16 @@ async function guarded(what: string, step: () => Promise<void>): Promise<void> {
 }
 
 export async function main(container: HTMLElement): Promise<void> {
+  // Push messaging's code is a file of its own, fetched while the registry fills: the first
+  // screen draws without it.
+  const notifications = import('@/core/utils/initialize_notification');
+  notifications.catch(() => {});
   void lockPortrait();
   await setupLocator();
   await guarded('Package information', GetPackageInfo.initPackageInfo);
-  await guarded('Push messaging', NotificationInitialize.initializeNotification);
+  await guarded('Push messaging', async () =>
+    (await notifications).NotificationInitialize.initializeNotification(),
+  );
   void setLightSystemBars().catch(() => {});
 
   document.title = 'Tolvin';

@@ -2,7 +2,8 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
-import { getGlobalKey, homeTileScreens, onTabHomeItem } from './variable_constants';
+import { homeTileScreens } from './home_tile_screens';
+import { getGlobalKey, onTabHomeItem } from './variable_constants';
 
 const WalletScreen = () => null;
 const StoreScreen = () => null;

@@ -9,7 +9,6 @@ import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
-import { lazyScreen } from '../utils/lazy_screen';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -38,59 +37,15 @@ export function getApiProvider(registry: ServiceRegistry = locator): ProviderEnt
   return rootHolderTypes.map((type) => lazyProvider(type, () => registry.get(type)));
 }
 
-const BillScreen = lazyScreen(() =>
-  import('@/feature/feature_bill/presentation/screens/bill_screen').then((m) => m.BillScreen),
-);
-const WalletScreen = lazyScreen(() =>
-  import('@/feature/feature_wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
-);
-const StoreScreen = lazyScreen(() =>
-  import('@/feature/feature_store/presentation/screens/store_screen').then((m) => m.StoreScreen),
-);
-const InquiryScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/inquiry_screen').then((m) => m.InquiryScreen),
-);
-const HistoryRequestScreen = lazyScreen(() =>
-  import('@/feature/feature_request/presentation/screens/history_request_screen').then(
-    (m) => m.HistoryRequestScreen,
-  ),
-);
-const CharityScreen = lazyScreen(() =>
-  import('@/feature/feature_charity/presentation/screens/charity_screen').then((m) => m.CharityScreen),
-);
-const ChargeScreen = lazyScreen(() =>
-  import('@/feature/feature_charge/presentation/screens/charge_screen').then((m) => m.ChargeScreen),
-);
+/** The home tiles' screens by exact title; null where a title's screen is not built. */
+export type HomeTileScreens = ReadonlyArray<readonly [title: string, screen: ComponentType | null]>;
 
 /**
- * The home tiles' screens, by exact title, in the order they are compared. A title whose
- * screen is not built yet holds null and opens its tile's link outside the app; features put
- * their screen here (through `lazyScreen`, so the start road stays small) as they are built.
+ * A home tile's tap: the screen its title names, opened new; any other title opens the link.
+ * The home screen hands in the titles' screens (`homeTileScreens`), which come with its code:
+ * this file is on the first screen for the root provider list, the tiles are not.
  */
-export const homeTileScreens: ReadonlyArray<readonly [title: string, screen: ComponentType | null]> = [
-  ['فروشگاه', StoreScreen],
-  ['استعلام قیمت', InquiryScreen],
-  ['نیکوکاری', CharityScreen],
-  ['شارژ و اینترنت', ChargeScreen],
-  ['پرداخت قبض', BillScreen],
-  [
-    'مطالب آموزشی',
-    lazyScreen(() =>
-      import('@/feature/feature_blog/presentation/screens/blog_screen').then((m) => m.BlogScreen),
-    ),
-  ],
-  [
-    'پشتیبانی',
-    lazyScreen(() =>
-      import('@/feature/feature_support/presentation/screens/support_screen').then((m) => m.SupportScreen),
-    ),
-  ],
-  ['کیف پول', WalletScreen],
-  ['تاریخچه درخواست ها', HistoryRequestScreen],
-];
-
-/** A home tile's tap: the screen its title names, opened new; any other title opens the link. */
-export function onTabHomeItem(title: string, link: string, screens = homeTileScreens): void {
+export function onTabHomeItem(title: string, link: string, screens: HomeTileScreens): void {
   const Screen = screens.find(([t]) => t === title)?.[1];
   if (Screen) PageRouteFunction.push(createElement(Screen));
   else LaunchUrlWidget.url(link);

@@ -1,6 +1,6 @@
+import { afterFirstDraw } from '@/platform/first_draw';
 import type { ServiceRegistry } from '@/platform/registry';
-import { AuthApiProvider } from './data/data_source/api_provider_feature_auth';
-import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
+import { DeferredAuthRepository } from './data/repository/deferred_auth_repository';
 import { AuthRepository } from './domain/repository/auth_repository';
 import { AuthCheckLoginUseCase } from './domain/use_cases/auth_check_login_usecase';
 import { AuthCheckMobileUseCase } from './domain/use_cases/auth_check_mobile_usecase';
@@ -13,10 +13,21 @@ import { GuildsUseCase } from './domain/use_cases/guilds_usecase';
 import { RulesUseCase } from './domain/use_cases/rules_usecase';
 import { AuthBloc } from './presentation/bloc/auth_bloc';
 
-/** Sign-in's singletons: API provider, repository (under its abstract type), use cases, bloc. */
+/**
+ * Sign-in's singletons: the repository (under its abstract type), use cases, bloc. The
+ * repository's code, `AuthRepositoryImpl` over `AuthApiProvider`, loads once the first screen
+ * has drawn, well before the splash's first call.
+ */
 export function registerAuth(registry: ServiceRegistry): void {
-  registry.registerSingleton(AuthApiProvider, new AuthApiProvider());
-  registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
+  const deferred = new DeferredAuthRepository(async () => {
+    const [{ AuthRepositoryImpl }, { AuthApiProvider }] = await Promise.all([
+      import('./data/repository/auth_repository_impl'),
+      import('./data/data_source/api_provider_feature_auth'),
+    ]);
+    return new AuthRepositoryImpl(new AuthApiProvider());
+  });
+  registry.registerSingleton(AuthRepository, deferred);
+  afterFirstDraw(() => void deferred.load().catch(() => {}));
 
   const repository = registry.get(AuthRepository);
   registry.registerSingleton(AuthCheckMobileUseCase, new AuthCheckMobileUseCase(repository));

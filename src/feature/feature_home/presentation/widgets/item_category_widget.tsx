@@ -1,4 +1,5 @@
 import { appearance } from '@/core/constants/constants';
+import { homeTileScreens } from '@/core/constants/home_tile_screens';
 import { getGlobalKey, onTabHomeItem } from '@/core/constants/variable_constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
 import type { GlobalKey } from '@/core/utils/global_key';
@@ -21,7 +22,7 @@ export function ItemCategoryWidget({
       type="button"
       className="tv-tap"
       ref={getGlobalKey(item.title, tileKeys)?.ref}
-      onClick={() => onTabHomeItem(item.title, item.link)}
+      onClick={() => onTabHomeItem(item.title, item.link, homeTileScreens)}
       style={{
         aspectRatio: '1',
         minWidth: 0,
