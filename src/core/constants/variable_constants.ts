@@ -8,7 +8,6 @@ import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/c
 import { locator } from '@/locator';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
-import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -48,7 +47,8 @@ export type HomeTileScreens = ReadonlyArray<readonly [title: string, screen: Com
 export function onTabHomeItem(title: string, link: string, screens: HomeTileScreens): void {
   const Screen = screens.find(([t]) => t === title)?.[1];
   if (Screen) PageRouteFunction.push(createElement(Screen));
-  else LaunchUrlWidget.url(link);
+  // The link opener loads when a tile first needs it: the first screen carries this file.
+  else void import('../utils/launch_url_widget').then((m) => m.LaunchUrlWidget.url(link));
 }
 
 const tutorialTileTitles = [

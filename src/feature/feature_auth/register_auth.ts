@@ -19,13 +19,9 @@ import { AuthBloc } from './presentation/bloc/auth_bloc';
  * has drawn, well before the splash's first call.
  */
 export function registerAuth(registry: ServiceRegistry): void {
-  const deferred = new DeferredAuthRepository(async () => {
-    const [{ AuthRepositoryImpl }, { AuthApiProvider }] = await Promise.all([
-      import('./data/repository/auth_repository_impl'),
-      import('./data/data_source/api_provider_feature_auth'),
-    ]);
-    return new AuthRepositoryImpl(new AuthApiProvider());
-  });
+  const deferred = new DeferredAuthRepository(async () =>
+    (await import('./data/repository/auth_repository_impl')).buildAuthRepository(),
+  );
   registry.registerSingleton(AuthRepository, deferred);
   afterFirstDraw(() => void deferred.load().catch(() => {}));
 
