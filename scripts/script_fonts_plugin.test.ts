@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { convert } from 'fontverter';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   fontCodePoints,
@@ -14,19 +15,20 @@ import {
 } from './script_fonts_plugin';
 
 const require = createRequire(import.meta.url);
-const bold = require.resolve('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf');
+const bold = require.resolve('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2');
 const cache = mkdtempSync(join(tmpdir(), 'script-fonts-'));
 afterAll(() => rmSync(cache, { recursive: true, force: true }));
 
 describe('the faces of one weight', () => {
   // Made as TrueType so that their cmaps can be read back.
   const faces = scriptFaces(bold, cache, { format: 'sfnt' });
-  const holding = async (char: string) => {
+  const held = (face: ScriptFace) => fontCodePoints(readFileSync(face.file));
+  /** The faces whose range takes the character, each with whether its file holds it. */
+  const drawnFrom = async (char: string) => {
     const c = char.codePointAt(0) ?? -1;
-    const found: string[] = [];
-    for (const face of await faces)
-      if (fontCodePoints(readFileSync(face.file)).includes(c)) found.push(face.script);
-    return found;
+    return (await faces)
+      .filter((face) => face.codePoints.includes(c))
+      .map((face) => [face.script, held(face).includes(c)]);
   };
 
   it.each([
@@ -41,6 +43,7 @@ describe('the faces of one weight', () => {
     ['«', 'arabic'],
     ['×', 'arabic'],
     ['\u200c', 'arabic'],
+    ['–', 'arabic'],
     ['…', 'arabic'],
     ['ن', 'arabic'],
     ['پ', 'arabic'],
@@ -53,26 +56,29 @@ describe('the faces of one weight', () => {
     ['ﻻ', 'arabic-ext'],
     ['A', 'latin'],
     ['z', 'latin'],
-    ['é', 'latin'],
+    ['é', 'rest'],
     ['ā', 'rest'],
     ['©', 'rest'],
+    ['‰', 'rest'],
     ['€', 'rest'],
   ])('%j is drawn from the %s file alone', async (char, script) => {
-    expect(await holding(char)).toEqual([script]);
+    expect(await drawnFrom(char)).toEqual([[script, true]]);
   });
 
-  it('hold every character of the font once between them', async () => {
-    const held = (await faces).flatMap((face) => fontCodePoints(readFileSync(face.file)));
-    const drawable = fontCodePoints(readFileSync(bold)).filter((c) => c >= 0x20);
-    expect(held.sort((a, b) => a - b)).toEqual(drawable);
+  it('draw every character of the font once between them', async () => {
+    const drawn = (await faces).flatMap((face) => face.codePoints);
+    const drawable = fontCodePoints(await convert(readFileSync(bold), 'sfnt')).filter((c) => c >= 0x20);
+    expect(drawn.sort((a, b) => a - b)).toEqual(drawable);
   });
 
-  it('the Persian face carries no Latin letter', async () => {
+  it('the Persian face draws no Latin letter; its file holds only the letters the hinter measures', async () => {
     const arabic = (await faces).find((face) => face.script === 'arabic') as ScriptFace;
-    const letters = fontCodePoints(readFileSync(arabic.file)).filter((c) =>
-      /\p{Script=Latin}/u.test(String.fromCodePoint(c)),
-    );
-    expect(letters).toEqual([]);
+    const latin = (c: number) => /\p{Script=Latin}/u.test(String.fromCodePoint(c));
+    expect(arabic.codePoints.filter(latin)).toEqual([]);
+    const letters = held(arabic)
+      .filter(latin)
+      .map((c) => String.fromCodePoint(c));
+    expect(letters.sort().join('')).toBe([...'THEZOCQSLUfijkdbhuvxzoescnrpqgy'].sort().join(''));
   });
 });
 

@@ -13,6 +13,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -23,9 +24,24 @@ export type CodeRanges = readonly (readonly [number, number])[];
 export interface Script {
   readonly name: string;
   readonly ranges: CodeRanges;
+  /**
+   * Characters the file holds besides, that its face never draws (its unicode-range leaves
+   * them out).
+   */
+  readonly alsoHolds?: string;
 }
 
 const single = (c: number) => [c, c] as const;
+
+/**
+ * The letters FreeType's auto-hinter measures a script by (its blue zones and standard
+ * widths), for Latin and for Arabic. A face whose characters the hinter counts as one of
+ * these scripts holds its letters too, so that they are hinted as the whole font hinted them:
+ * without them they would look a shade different. The digits and the ASCII punctuation count
+ * as Latin.
+ */
+const latinReferences = 'THEZOCQSLUfijkdbhuvxzoescnrpqgy';
+const arabicReferences = 'اإلكطظتثـح';
 
 /**
  * The faces of each weight. A code point goes to the first script that names it, so later
@@ -34,9 +50,9 @@ const single = (c: number) => [c, c] as const;
 export const scripts: readonly Script[] = [
   {
     // What a Persian screen draws: the letters Persian and Arabic write with their marks, both
-    // sets of digits (amounts and "نسخه 1.0.0" are written with Western digits), the spaces,
-    // the ASCII punctuation, «», × and ÷, the general punctuation (the zero-width non-joiner,
-    // dashes, quotes, the ellipsis), the minus sign and the dotted circle that carries a lone mark.
+    // sets of digits (amounts and "نسخه 1.0.0" are written with Western digits), the space, the
+    // ASCII punctuation, «», × and ÷, the joiners and direction marks, dashes, quotes, the
+    // bullet and the ellipsis, the minus sign and the dotted circle that carries a lone mark.
     name: 'arabic',
     ranges: [
       [0x20, 0x40],
@@ -56,10 +72,16 @@ export const scripts: readonly Script[] = [
       single(0x6c0),
       single(0x6cc),
       [0x6f0, 0x6f9],
-      [0x2000, 0x206f],
+      [0x200b, 0x2015],
+      [0x2018, 0x201f],
+      single(0x2022),
+      single(0x2026),
+      [0x2028, 0x202f],
+      [0x2060, 0x206f],
       single(0x2212),
       single(0x25cc),
     ],
+    alsoHolds: latinReferences,
   },
   {
     // The rest of the Arabic script: other languages' letters, the presentation forms.
@@ -71,16 +93,22 @@ export const scripts: readonly Script[] = [
       [0xfb50, 0xfdff],
       [0xfe70, 0xfeff],
     ],
+    alsoHolds: arabicReferences,
   },
   {
-    // Latin letters up to Latin-1.
+    // The Latin alphabet.
     name: 'latin',
-    ranges: [[0x41, 0x5a], [0x61, 0x7a], single(0xaa), single(0xba), [0xc0, 0xff]],
+    ranges: [
+      [0x41, 0x5a],
+      [0x61, 0x7a],
+    ],
   },
   {
-    // Whatever else the font holds: extended Latin, the Latin-1 symbols, currency, arrows, maths.
+    // Whatever else the font holds: accented and extended Latin, the Latin-1 symbols, the rarer
+    // spaces and punctuation, currency, arrows, maths.
     name: 'rest',
     ranges: [[0x20, 0x10ffff]],
+    alsoHolds: latinReferences,
   },
 ];
 
@@ -196,6 +224,7 @@ export interface ScriptFace {
   readonly script: string;
   /** The subset file, in the cache directory. */
   readonly file: string;
+  /** The characters the face draws: its unicode-range. */
   readonly codePoints: readonly number[];
 }
 
@@ -209,7 +238,8 @@ export async function scriptFaces(
   options: { table?: readonly Script[]; format?: 'woff2' | 'sfnt' } = {},
 ): Promise<ScriptFace[]> {
   const { table = scripts, format = 'woff2' } = options;
-  const font = readFileSync(source);
+  // The subsets are made from the file the sheet names, as the browser would have decoded it.
+  const font = await convert(readFileSync(source), 'sfnt');
   const parts = partition(fontCodePoints(font), table);
   const key = createHash('sha256')
     .update(font)
@@ -223,7 +253,8 @@ export async function scriptFaces(
     [...parts].map(async ([script, codePoints]) => {
       const file = join(dir, `${name}-${script}.${format === 'woff2' ? 'woff2' : 'ttf'}`);
       if (!existsSync(file)) {
-        const subset = await subsetFont(font, String.fromCodePoint(...codePoints), {
+        const alsoHolds = table.find((s) => s.name === script)?.alsoHolds ?? '';
+        const subset = await subsetFont(font, String.fromCodePoint(...codePoints) + alsoHolds, {
           targetFormat: format,
           keepFeatures: defaultFeatures,
         });

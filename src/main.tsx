@@ -59,8 +59,8 @@ async function guarded(what: string, step: () => Promise<void>): Promise<void> {
 }
 
 export async function main(container: HTMLElement): Promise<void> {
-  // Push messaging's code is a file of its own, fetched while the registry fills: the first
-  // screen draws without it.
+  // Push messaging's code is a file of its own, out of the first chunk: it is fetched while the
+  // registry fills, and set up, as ever, before the root is shown.
   const notifications = import('@/core/utils/initialize_notification');
   notifications.catch(() => {});
   void lockPortrait();

@@ -174,7 +174,11 @@ export function SplashScreen() {
         else showServerBand();
       }
       if (status instanceof AuthCheckLoginDataCompleted) {
-        if (status.data.status === true) void loadDashboardOpener().then((m) => m.openDashboard(true));
+        if (status.data.status === true)
+          loadDashboardOpener().then(
+            (m) => m.openDashboard(true),
+            () => showServerBand(),
+          );
         else PageRouteFunction.pushAndRemoveUntil(<LoginScreen />);
       }
     },

@@ -1,4 +1,4 @@
-// The parts of subset-font (which ships no types) that the font plugin uses.
+// The parts of subset-font and fontverter (which ship no types) that the font plugin uses.
 declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2';
@@ -10,4 +10,8 @@ declare module 'subset-font' {
     text: string,
     options?: SubsetOptions,
   ): Promise<Buffer>;
+}
+
+declare module 'fontverter' {
+  export function convert(font: Uint8Array, toFormat: 'sfnt' | 'woff' | 'woff2'): Promise<Buffer>;
 }
