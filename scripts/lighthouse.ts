@@ -50,6 +50,7 @@ const figures = [
   'total-blocking-time',
   'cumulative-layout-shift',
   'speed-index',
+  'total-byte-weight',
 ];
 
 /** The middle value; of an even count, the lower of the two middle ones. */
@@ -121,9 +122,13 @@ function summarise(reports: Report[]): number {
     const audits = reports.map((r) => r.audits[id]).filter((a) => a?.numericValue !== undefined);
     if (audits.length === 0) continue;
     const value = median(audits.map((a) => a.numericValue ?? 0));
-    const shown =
-      audits[0].numericUnit === 'millisecond' ? `${(value / 1000).toFixed(2)} s` : value.toFixed(3);
-    console.log(`${audits[0].title.padEnd(26)} ${shown}`);
+    const bytes = id === 'total-byte-weight';
+    const shown = bytes
+      ? `${(value / 1024).toFixed(0)} KB`
+      : audits[0].numericUnit === 'millisecond'
+        ? `${(value / 1000).toFixed(2)} s`
+        : value.toFixed(3);
+    console.log(`${(bytes ? 'Bytes the page moves' : audits[0].title).padEnd(26)} ${shown}`);
   }
   let passed = true;
   for (const [name, budget] of Object.entries(budgets)) {
