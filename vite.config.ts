@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { androidCentralOriginError } from './scripts/android_origin.ts';
 import { indexHtmlPlugin } from './scripts/index_html_plugin.ts';
+import { scriptFontsPlugin } from './scripts/script_fonts_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -24,7 +25,16 @@ export default defineConfig(({ mode }) => {
   // Against the sandbox (no central service given) push messages come from its stand-in service.
   const pushRelay = env.VITE_PUSH_RELAY ?? (env.VITE_CENTRAL_ORIGIN ? '' : `${central}/__sandbox/push`);
   return {
-    plugins: [react(), indexHtmlPlugin({ centralOrigin: central, appVersion: pkg.version })],
+    plugins: [
+      react(),
+      indexHtmlPlugin({ centralOrigin: central, appVersion: pkg.version }),
+      // The first screen (the splash, the introduction, the city choice) draws Persian at 400,
+      // 600 and 700, and the name "Tolvin" at 700.
+      scriptFontsPlugin({
+        sheet: 'src/styles/fonts.css',
+        preload: { arabic: [400, 600, 700], latin: [700] },
+      }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
@@ -35,6 +45,8 @@ export default defineConfig(({ mode }) => {
     // The manifest tells the size check which chunks each screen loads.
     build: {
       target: 'es2022',
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,

@@ -38,6 +38,25 @@ test("index.html draws the splash's first frame before any script, exactly as th
   expect(appSplash.equals(firstFrame)).toBe(true);
 });
 
+test('the start page fetches the fonts index.html preloads and no other', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fetched.add(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // The Persian faces of the start page's three weights, and the Latin one of the name.
+  expect(preloaded).toHaveLength(4);
+  await expect(page.getByText('کیف پول شخصی', { exact: true })).toBeVisible();
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'بعدی' }).click();
+  await page.getByRole('button', { name: 'ورود به برنامه' }).click();
+  await expect(page.getByRole('button', { name: 'تهران' })).toBeVisible();
+  await settled(page);
+  expect([...fetched].sort()).toEqual([...preloaded].sort());
+});
+
 test('the page runs under its Content-Security-Policy through the sign-in road', async ({
   page,
   baseURL,

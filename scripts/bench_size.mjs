@@ -1,14 +1,15 @@
 // Gzip sizes, read from the build's manifest (build.manifest), of
 //  - the first screen: the entry script, its CSS and every chunk it imports statically;
 //  - the dashboard's first draw: what its lazy chunk (and the signed-in registrations, when
-//    they load as a chunk of their own) import statically beyond the first screen.
-// Lazily loaded chunks and fonts are not counted.
+//    they load as a chunk of their own) import statically beyond the first screen;
+// and the size of the fonts the start page fetches: those index.html preloads (woff2 is
+// compressed already). Other lazily loaded chunks and fonts are not counted.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
-const budgets = { firstScreen: 100 * 1024, dashboard: 80 * 1024 };
+const budgets = { firstScreen: 80 * 1024, startFonts: 60 * 1024, dashboard: 80 * 1024 };
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`${manifestPath} is missing: build with build.manifest on (npm run build).`);
@@ -36,16 +37,17 @@ function staticClosure(keys) {
 }
 
 const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const fileSize = (file) => readFileSync(join(dist, file)).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
 
-function report(title, files, budget) {
+function report(title, files, budget, size = gzipSize) {
   let total = 0;
   for (const file of [...files].sort()) {
-    const size = gzipSize(file);
-    total += size;
-    console.log(`${kb(size)}  ${file}`);
+    const bytes = size(file);
+    total += bytes;
+    console.log(`${kb(bytes)}  ${file}`);
   }
-  console.log(`${kb(total)}  ${title}, gzip (budget ${budget / 1024} KB)\n`);
+  console.log(`${kb(total)}  ${title} (budget ${budget / 1024} KB)\n`);
   return total <= budget;
 }
 
@@ -60,8 +62,19 @@ if (!dashboardKeys.some((key) => key.endsWith('dashboard_screen.tsx'))) {
 }
 const dashboard = new Set([...staticClosure(dashboardKeys)].filter((file) => !start.has(file)));
 
-const startFits = report('first screen', start, budgets.firstScreen);
-const dashboardFits = report('dashboard beyond the first screen', dashboard, budgets.dashboard);
+// The fonts preloaded by index.html are those the start page draws (an end-to-end road checks
+// that it fetches no other).
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const fonts = [...html.matchAll(/<link rel="preload" href="\/([^"]+)" as="font"/g)].map((m) => m[1]);
+if (fonts.length === 0) {
+  console.error('index.html preloads no font.');
+  process.exit(1);
+}
+
+const startFits = report('first screen, gzip', start, budgets.firstScreen);
+const fontsFit = report('fonts of the start page', fonts, budgets.startFonts, fileSize);
+const dashboardFits = report('dashboard beyond the first screen, gzip', dashboard, budgets.dashboard);
 if (!startFits) console.error('The first screen is over its size budget.');
+if (!fontsFit) console.error("The start page's fonts are over their size budget.");
 if (!dashboardFits) console.error("The dashboard's first draw is over its size budget.");
-if (!startFits || !dashboardFits) process.exit(1);
+if (!startFits || !fontsFit || !dashboardFits) process.exit(1);

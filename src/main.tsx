@@ -8,7 +8,6 @@ import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import type { ThemeMode } from '@/core/constants/constants';
 import { getApiProvider } from '@/core/constants/variable_constants';
 import { GetPackageInfo } from '@/core/utils/get_package_info';
-import { NotificationInitialize } from '@/core/utils/initialize_notification';
 import { ResponsiveWidget } from '@/core/widgets/responsive_widget';
 import { SplashScreen } from '@/feature/feature_auth/presentation/screens/splash_screen';
 import { MultiProvider, useBloc } from '@/platform/bloc_react';
@@ -60,10 +59,16 @@ async function guarded(what: string, step: () => Promise<void>): Promise<void> {
 }
 
 export async function main(container: HTMLElement): Promise<void> {
+  // Push messaging's code is a file of its own, out of the first chunk: it is fetched while the
+  // registry fills, and set up, as ever, before the root is shown.
+  const notifications = import('@/core/utils/initialize_notification');
+  notifications.catch(() => {});
   void lockPortrait();
   await setupLocator();
   await guarded('Package information', GetPackageInfo.initPackageInfo);
-  await guarded('Push messaging', NotificationInitialize.initializeNotification);
+  await guarded('Push messaging', async () =>
+    (await notifications).NotificationInitialize.initializeNotification(),
+  );
   void setLightSystemBars().catch(() => {});
 
   document.title = 'Tolvin';

@@ -1,6 +1,6 @@
 import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { locator } from '@/core/config/locator';
-import { provideDashboardRoad } from '@/core/config/open_dashboard';
+import { type DashboardRoad, provideDashboardRoad } from '@/core/config/open_dashboard';
 import { provideAtRoot } from '@/core/constants/variable_constants';
 import { AddressCubit } from '@/feature/feature_address/presentation/bloc/cubit/address_cubit';
 import { registerChosenAddress } from '@/feature/feature_address/register_chosen_address';
@@ -11,8 +11,8 @@ import { registerRequestRebuild } from '@/feature/feature_request/register_reque
 import { CountCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/count_card_cubit';
 import { TotalPriceCardCubit } from '@/feature/feature_store/presentation/bloc/cubit/total_price_card_cubit';
 import { registerCart } from '@/feature/feature_store/register_cart';
+import { afterFirstDraw } from '@/platform/first_draw';
 import type { ServiceRegistry } from '@/platform/registry';
-import { dashboardRoad } from './open_dashboard';
 import { registerTheme } from './register_theme';
 
 /**
@@ -29,12 +29,23 @@ const startRootHolders = [
 ];
 
 /**
+ * The way to the dashboard loads apart from the first screen, in the background once the splash
+ * has drawn, so it is there by the time a sign-in completes.
+ */
+const loadDashboardRoad = () => import('./open_dashboard').then((m) => m.dashboardRoad);
+const dashboardRoad: DashboardRoad = {
+  openDashboard: (restoreCart) => void loadDashboardRoad().then((road) => road.openDashboard(restoreCart)),
+  completeSignIn: (token) => void loadDashboardRoad().then((road) => road.completeSignIn(token)),
+};
+
+/**
  * Registers what the start road needs: the five shared state holders, then sign-in. The
  * signed-in features are registered with the dashboard (`registerSignedIn`). Nothing inside
  * is awaited.
  */
 export async function setupLocator(registry: ServiceRegistry = locator): Promise<void> {
   provideDashboardRoad(dashboardRoad);
+  afterFirstDraw(() => void loadDashboardRoad().catch(() => {}));
   for (const type of startRootHolders) provideAtRoot(type);
   registerTheme(registry);
   registerCart(registry);

@@ -26,9 +26,10 @@ describe('sign-in completes', () => {
     completeSignIn('');
     expect(registerSignedIn).not.toHaveBeenCalled();
 
+    // The way to the dashboard loads apart from the first screen.
     act(() => completeSignIn('token-1'));
-    expect(session.userToken).toBe('token-1');
     expect(await screen.findByText('dashboard, cart restored')).toBeTruthy();
+    expect(session.userToken).toBe('token-1');
     expect(registerSignedIn).toHaveBeenCalledWith(locator);
     expect(await SecureStorageClass.getStorage('userToken')).toBe('token-1');
 

@@ -1,5 +1,19 @@
-import type { ReactElement } from 'react';
-import { Toaster, toast } from 'sonner';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import type { ToasterProps } from 'sonner';
+
+/**
+ * The toast library loads with the host, which the first screen draws without waiting for it,
+ * or with the first toast. A toast shown before the host is up appears once it is.
+ */
+let library: Promise<typeof import('sonner')> | undefined;
+const loadLibrary = () => {
+  // A failed load is tried again by the next toast.
+  library ??= import('sonner').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+};
 
 /** Shows an element of our own as a toast, at the top of the screen unless told otherwise. */
 export function showToastElement(
@@ -7,9 +21,25 @@ export function showToastElement(
   durationMs = 4000,
   position: 'top-center' | 'bottom-center' = 'top-center',
 ): void {
-  toast.custom(() => render(), { duration: durationMs, position });
+  loadLibrary().then(
+    ({ toast }) => toast.custom(() => render(), { duration: durationMs, position }),
+    () => {},
+  );
 }
 
+// Without the library (its file could not be fetched) the host stays empty rather than failing the app.
+const Toaster = lazy(async () => {
+  const host: ComponentType<ToasterProps> = await loadLibrary().then(
+    (m) => m.Toaster,
+    () => () => null,
+  );
+  return { default: host };
+});
+
 export function ToastHost() {
-  return <Toaster position="top-center" visibleToasts={3} offset={16} />;
+  return (
+    <Suspense fallback={null}>
+      <Toaster position="top-center" visibleToasts={3} offset={16} />
+    </Suspense>
+  );
 }

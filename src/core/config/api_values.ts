@@ -10,7 +10,6 @@ import type { BlogListParams } from '../params/blog_params/blog_list_params';
 import type { QueryParams } from '../params/query_params';
 import type { GetProductDetailParams } from '../params/store_params/get_product_detail_params';
 import type { GetProductsParams } from '../params/store_params/get_products_params';
-import { isLoopbackHost, isLoopbackOrigin } from './loopback_hosts';
 import { centralOrigin } from './settings';
 
 /** The bearer header of signed-in calls; an empty token still sends "Bearer ". */
@@ -128,26 +127,3 @@ export const getBlogRequestUrl = (params: BlogListParams): string =>
 // About pages
 export const aboutUsRequestUrl = (): string => cityUrl('about');
 export const aboutDeveloperRequestUrl = (): string => centralUrl('app/aboutdeveloper');
-
-/**
- * A city's API address as the base of signed-in calls, or null when it cannot be trusted
- * with the bearer token: only https; plain http only on this device's loopback names, and only
- * in a build whose central service is itself on one of them (development and the tests). No
- * credentials, query or fragment, not even a bare "?" or "#". The base always ends in "/", as
- * the city paths are appended to it directly.
- */
-export function trustedCityBase(domain: string, central: string = centralOrigin): string | null {
-  const text = domain.trim();
-  if (text.includes('?') || text.includes('#')) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  const secure =
-    url.protocol === 'https:' ||
-    (url.protocol === 'http:' && isLoopbackHost(url.hostname) && isLoopbackOrigin(central));
-  if (!secure || url.username || url.password) return null;
-  return url.href.endsWith('/') ? url.href : `${url.href}/`;
-}

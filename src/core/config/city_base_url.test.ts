@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trustedCityBase } from './api_values';
+import { trustedCityBase } from './city_base_url';
 
 const httpsCentral = 'https://central.example.ir';
 const loopbackCentral = 'http://127.0.0.1:8787';

@@ -31,10 +31,11 @@ describe('onTabHomeItem', () => {
   it.each([
     ['a title that names no screen', 'قرعه کشی'],
     ['a title with an extra space', 'فروشگاه '],
-  ])('%s opens the tile link outside the app', (_, title) => {
+  ])('%s opens the tile link outside the app', async (_, title) => {
     const { push, url } = spies();
     onTabHomeItem(title, 'https://example.test/tile', built);
-    expect(url).toHaveBeenCalledWith('https://example.test/tile');
+    // The link opener loads with the first tile that needs it.
+    await vi.waitFor(() => expect(url).toHaveBeenCalledWith('https://example.test/tile'));
     expect(push).not.toHaveBeenCalled();
   });
 });

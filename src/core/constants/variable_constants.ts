@@ -2,7 +2,6 @@ import { type ComponentType, createElement } from 'react';
 import { lazyProvider, type ProviderEntry } from '@/platform/bloc_react';
 import type { RegistryKey, ServiceRegistry } from '@/platform/registry';
 import { locator } from '../config/locator';
-import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
 
 /**
@@ -41,7 +40,8 @@ export function provideHomeTileScreens(screens: HomeTileScreens): void {
 export function onTabHomeItem(title: string, link: string, screens = homeTiles.screens): void {
   const Screen = screens.find(([t]) => t === title)?.[1];
   if (Screen) PageRouteFunction.push(createElement(Screen));
-  else LaunchUrlWidget.url(link);
+  // The link opener loads when a tile first needs it: the first screen carries this file.
+  else void import('../utils/launch_url_widget').then((m) => m.LaunchUrlWidget.url(link));
 }
 
 const tutorialTileTitles = [

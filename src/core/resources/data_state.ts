@@ -19,3 +19,6 @@ export class DataFailed<_T = never> {
     readonly statusCode?: number,
   ) {}
 }
+
+/** The one failure message of an answer that could not be had or read: no network, no JSON, a wrong type. */
+export const processingErrorText = 'خطا در پردازش اطلاعات';

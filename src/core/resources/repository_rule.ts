@@ -1,9 +1,9 @@
 import { readBodyText } from '@/platform/http';
 import { JsonReader, parseJson } from '@/platform/json';
 import { CheckErrorResponse } from '../utils/check_error_response';
-import { DataFailed, type DataState, DataSuccess } from './data_state';
+import { DataFailed, type DataState, DataSuccess, processingErrorText } from './data_state';
 
-export const processingErrorText = 'خطا در پردازش اطلاعات';
+export { processingErrorText };
 
 /** What the rule reads of every answer model. */
 export interface AnswerEnvelope {

@@ -35,4 +35,19 @@ describe('SecureStorageClass', () => {
     await expect(SecureStorageClass.saveStorage('baseurl', 'x')).rejects.toThrow('keystore locked');
     expect(await SecureStorageClass.getStorage('baseurl')).toBe('kept');
   });
+
+  it('a value still being made keeps its place: later requests wait for it, a failed one writes nothing', async () => {
+    replaceStoreForTests(new SlowWrites());
+    let make: (text: string) => void = () => {};
+    const written = SecureStorageClass.saveStorageOf('favAddress', new Promise((done) => (make = done)));
+    void SecureStorageClass.saveStorage('favAddress', '');
+    const read = SecureStorageClass.getStorage('favAddress');
+    make('{"id":1}');
+    await written;
+    expect(await read).toBe('');
+
+    const failed = SecureStorageClass.saveStorageOf('favAddress', Promise.reject(new Error('no code')));
+    await expect(failed).rejects.toThrow('no code');
+    expect(await SecureStorageClass.getStorage('favAddress')).toBe('');
+  });
 });

@@ -15,6 +15,17 @@ export class SecureStorageClass {
     return inOrder(() => secureStore().set(key, value));
   }
 
+  /**
+   * Stores a value that is still being made (its code loading, say): the write takes its
+   * place in the order now, and the requests after it wait for it. A value that fails is not
+   * written, and the failure reaches the caller.
+   */
+  static saveStorageOf(key: string, value: Promise<string>): Promise<void> {
+    // Handled here, whenever its turn comes: a failure before then is no unhandled rejection.
+    value.catch(() => {});
+    return inOrder(async () => secureStore().set(key, await value));
+  }
+
   /** The stored value, or null when nothing is stored under the key. */
   static getStorage(key: string): Promise<string | null> {
     return inOrder(() => secureStore().get(key));

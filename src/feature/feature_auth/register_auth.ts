@@ -1,7 +1,7 @@
 import { onLogOut } from '@/core/config/log_out';
+import { afterFirstDraw } from '@/platform/first_draw';
 import type { ServiceRegistry } from '@/platform/registry';
-import { AuthApiProvider } from './data/data_source/api_provider_feature_auth';
-import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
+import { DeferredAuthRepository } from './data/repository/deferred_auth_repository';
 import { AuthRepository } from './domain/repository/auth_repository';
 import { AuthCheckLoginUseCase } from './domain/use_cases/auth_check_login_usecase';
 import { AuthCheckMobileUseCase } from './domain/use_cases/auth_check_mobile_usecase';
@@ -15,10 +15,17 @@ import { RulesUseCase } from './domain/use_cases/rules_usecase';
 import { AuthBloc } from './presentation/bloc/auth_bloc';
 import { LogOutAuthEvent } from './presentation/bloc/auth_event';
 
-/** Sign-in's singletons: API provider, repository (under its abstract type), use cases, bloc. */
+/**
+ * Sign-in's singletons: the repository (under its abstract type), use cases, bloc. The
+ * repository's code, `AuthRepositoryImpl` over `AuthApiProvider`, loads once the first screen
+ * has drawn, well before the splash's first call.
+ */
 export function registerAuth(registry: ServiceRegistry): void {
-  registry.registerSingleton(AuthApiProvider, new AuthApiProvider());
-  registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
+  const deferred = new DeferredAuthRepository(async () =>
+    (await import('./data/repository/auth_repository_impl')).buildAuthRepository(),
+  );
+  registry.registerSingleton(AuthRepository, deferred);
+  afterFirstDraw(() => void deferred.load().catch(() => {}));
 
   const repository = registry.get(AuthRepository);
   registry.registerSingleton(AuthCheckMobileUseCase, new AuthCheckMobileUseCase(repository));

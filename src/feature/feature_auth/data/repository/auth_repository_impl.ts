@@ -6,7 +6,7 @@ import type { CheckLoginParams } from '@/core/params/auth_params/check_login_par
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data_state';
 import { dataStateOf, processingErrorText } from '@/core/resources/repository_rule';
 import { AuthRepository } from '../../domain/repository/auth_repository';
-import type { AuthApiProvider } from '../data_source/api_provider_feature_auth';
+import { AuthApiProvider } from '../data_source/api_provider_feature_auth';
 import { CheckMobileModel } from '../models/check_mobile_model';
 import { CheckUpdateModelDataModel } from '../models/check_update_model';
 import { CityModel } from '../models/city_model';
@@ -72,6 +72,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   getCity() {
     return dataStateOf(() => this.apiProvider.getCityListApi(), CityModel.fromJson);
   }
+}
+
+/** The repository over a new API provider, as the registry holds it. */
+export function buildAuthRepository(): AuthRepositoryImpl {
+  return new AuthRepositoryImpl(new AuthApiProvider());
 }
 
 const hasToken = (answer: LoginModel): boolean => (answer.token ?? '').trim() !== '';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { setVerification } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ButtonWidget } from '@/core/widgets/button_widget';
@@ -20,10 +19,8 @@ import {
 import { ConditionWidget } from '../widgets/condition_widget';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
-
-const VerificationScreen = lazyScreen(() =>
-  import('./verification_screen').then((m) => m.VerificationScreen),
-);
+// The sign-in screens come in one file of code, which the splash fetches once it has drawn.
+import { VerificationScreen } from './verification_screen';
 
 /** What the mobile field accepts before a check is sent; null when it may be sent. */
 export function mobileError(text: string): string | null {

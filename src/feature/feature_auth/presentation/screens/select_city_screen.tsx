@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { trustedCityBase } from '@/core/config/api_values';
+import { trustedCityBase } from '@/core/config/city_base_url';
 import { setBaseUrl } from '@/core/constants/constants';
 import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { trustedCityBase } from '@/core/config/api_values';
 import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
+import { trustedCityBase } from '@/core/config/city_base_url';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { appearance, serverConfig, session, setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { CheckInternet } from '@/core/utils/check_internet';
-import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
-import { lazyScreen } from '@/core/utils/lazy_screen';
+import { lazyScreen, lazyView } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { SetDefaultConstants } from '@/core/utils/set_default_constants';
 import { shownMessage } from '@/core/utils/shown_message';
-import { AlertDialogWidget } from '@/core/widgets/alert_dialog_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { useBloc, useBlocListener } from '@/platform/bloc_react';
-import { exitApp, prefersDarkScheme } from '@/platform/device';
-import { routeStack, useBackHandler } from '@/platform/navigation';
+import { prefersDarkScheme } from '@/platform/device';
+import { afterFirstDraw, firstScreenDrawn } from '@/platform/first_draw';
+import { routeStack } from '@/platform/navigation';
 import { h, w } from '@/platform/scaling';
 import type { CheckUpdateDataModelEntity } from '../../domain/entities/check_update_model_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -28,11 +27,18 @@ import {
   AuthCheckUpdateDataError,
 } from '../bloc/status/auth_check_update_status';
 
-const IntroductionRecycle = lazyScreen(() =>
-  import('./introduction_recycle').then((m) => m.IntroductionRecycle),
+const loadIntroduction = () => import('./introduction_recycle');
+const loadCityChoice = () => import('./select_city_screen');
+// The login, verification and registration screens: one file of code.
+const loadSignIn = () => import('./login_screen');
+
+const IntroductionRecycle = lazyScreen(() => loadIntroduction().then((m) => m.IntroductionRecycle));
+const LoginScreen = lazyScreen(() => loadSignIn().then((m) => m.LoginScreen));
+const SelectCityScreen = lazyScreen(() => loadCityChoice().then((m) => m.SelectCityScreen));
+// Shown only when the server requires an update: its code loads then.
+const ForcedUpdateDialog = lazyView(() =>
+  import('../widgets/forced_update_dialog').then((m) => m.ForcedUpdateDialog),
 );
-const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
-const SelectCityScreen = lazyScreen(() => import('./select_city_screen').then((m) => m.SelectCityScreen));
 
 const updateDelayMs = 1000;
 
@@ -71,6 +77,14 @@ export function SplashScreen() {
     if (online) timer.current = setTimeout(checkUpdate, updateDelayMs);
     else setBand(true);
   }, [checkUpdate]);
+
+  useEffect(() => {
+    // Whichever screen comes next, its code is here by then: fetched once the splash has drawn.
+    afterFirstDraw(() => {
+      for (const load of [loadIntroduction, loadCityChoice, loadSignIn]) load().catch(() => {});
+    });
+    firstScreenDrawn();
+  }, []);
 
   useEffect(() => {
     disposed.current = false;
@@ -248,24 +262,6 @@ export function SplashScreen() {
         </div>
       </div>
     </main>
-  );
-}
-
-/** A required update: leave the app, or fetch the new version and come back. */
-function ForcedUpdateDialog() {
-  // Back leaves the app, as "خروج" does.
-  useBackHandler(() => {
-    void exitApp(1);
-    return true;
-  });
-  return (
-    <AlertDialogWidget
-      message="جهت ادامه استفاده از اپلیکیشن باید نرم افزار را بروزرسانی کنید"
-      firstText="خروج"
-      secondText="آپدیت"
-      firstAction={() => void exitApp(1)}
-      secondAction={() => LaunchUrlWidget.url(serverConfig.downloadLink)}
-    />
   );
 }
 

@@ -4,7 +4,6 @@ import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { AuthLoginParams } from '@/core/params/auth_params/auth_login_params';
 import { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
-import { lazyScreen } from '@/core/utils/lazy_screen';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { ShowToast } from '@/core/utils/show_toast';
 import { ButtonWidget } from '@/core/widgets/button_widget';
@@ -27,9 +26,8 @@ import {
 import { CheckCodeCompleted, CheckCodeError, CheckCodeLoading } from '../bloc/status/check_code_status';
 import { SignInPage } from '../widgets/sign_in_page';
 import { TopPageInLoginWidget } from '../widgets/top_page_in_login_widget';
+import { RegisterScreen } from './register_screen';
 import { codeFromSms, countDown, countdownStart, tick } from './verification_countdown';
-
-const RegisterScreen = lazyScreen(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 const codeLength = 4;
 

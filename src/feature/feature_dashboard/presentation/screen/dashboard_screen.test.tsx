@@ -37,7 +37,9 @@ function backend(posts: unknown[]) {
   });
 }
 
-describe('the announcement dialog', () => {
+// The announcements are asked for 900 ms after the first frame, and the whole dashboard draws
+// first: on a busy machine that takes more than the default five seconds.
+describe('the announcement dialog', { timeout: 15_000 }, () => {
   it('opens for an unread home announcement once the tutorial has been shown, and marks it read once', async () => {
     const stub = backend([announcement({})]);
     await platform().storage.set('showCase', 'true');

@@ -43,6 +43,7 @@ describe('AddressCubit', () => {
     await cubit.saveAddress(
       new AddressPost({ id: 9, latitude: 35.7, longitude: 51.41, title: 't', address: 'a' }),
     );
+    await written();
     expect(store.values.get(favAddressKey)).toContain('"region":null,"district":null');
     await cubit.loadAddress();
     expect(cubit.state).toMatchObject({ id: 9, region: undefined, district: undefined });

@@ -1,11 +1,23 @@
 import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { Cubit } from '@/platform/bloc';
-import { JsonReader, parseJson, stringifyJson } from '@/platform/json';
-import { AddressPost } from '../../../domain/entities/address_post';
+import type { AddressPost } from '../../../domain/entities/address_post';
 
 /** The secure-storage entry of the chosen address; "" or no entry is no chosen address. */
 export const favAddressKey = storageKeys.favAddress;
+
+/**
+ * The stored form of an address, whose code loads with the first read or write: the holder is
+ * made at start, but first used by the dashboard. A failed load is tried again next time.
+ */
+let codec: Promise<typeof import('./stored_address')> | undefined;
+function storedAddress() {
+  codec ??= import('./stored_address').catch((error: unknown) => {
+    codec = undefined;
+    throw error;
+  });
+  return codec;
+}
 
 /**
  * The chosen address, or none; a new holder holds none. Addresses compare by identity, so
@@ -24,7 +36,7 @@ export class AddressCubit extends Cubit<AddressPost | null> {
         this.emit(null);
         return;
       }
-      this.emit(AddressPost.fromJson(JsonReader.of(parseJson(stored))));
+      this.emit((await storedAddress()).readStoredAddress(stored));
     } catch {
       // Kept as it was: nothing to show the user about a stored value that cannot be read.
     }
@@ -32,13 +44,17 @@ export class AddressCubit extends Cubit<AddressPost | null> {
 
   /**
    * Stores the address as the chosen one (or clears it) and emits it at once. The write is
-   * not awaited; storage requests run in order, so a later `loadAddress` reads it.
+   * not awaited; it keeps its place among the storage requests, so a later `loadAddress`
+   * reads it.
    */
   async saveAddress(address: AddressPost | null): Promise<void> {
-    const written = SecureStorageClass.saveStorage(
-      favAddressKey,
-      address === null ? '' : stringifyJson(address.toJson()),
-    );
+    const written =
+      address === null
+        ? SecureStorageClass.saveStorage(favAddressKey, '')
+        : SecureStorageClass.saveStorageOf(
+            favAddressKey,
+            storedAddress().then((m) => m.storedAddressText(address)),
+          );
     written.catch(() => {});
     this.emit(address);
   }
