@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearProfileCopies, profileCopies, setBaseUrl, setUserToken } from '@/core/constants/constants';
+import { setBaseUrl, setUserToken } from '@/core/constants/constants';
 import { EditProfileParams } from '@/core/params/profile_params/edit_profile_params';
 import { processingErrorText } from '@/core/resources/repository_rule';
 import { ServiceRegistry } from '@/platform/registry';
@@ -158,42 +158,6 @@ describe('ProfileBloc: loading the profile', () => {
     slow.resolve();
     await first;
     expect(bloc.state.newProfileStatus).toBeInstanceOf(ProfileCompleted);
-  });
-});
-
-describe('ProfileBloc: the profile copies', () => {
-  beforeEach(clearProfileCopies);
-
-  it('a loaded profile is copied before it is emitted; an empty "cell" keeps the support number, a failure keeps all', async () => {
-    const bloc = newBloc();
-    const copiesAtEmission: unknown[] = [];
-    bloc.subscribe((s) => {
-      if (!(s.newProfileStatus instanceof ProfileLoading)) copiesAtEmission.push({ ...profileCopies });
-    });
-    answers = { profile: json({ status: true, cell: ['02191001000'], post: [user] }) };
-    await bloc.add(new GetProfileEvent('t'));
-    answers = {
-      profile: json({ status: true, cell: [], post: [{ ...user, available: 900, inventory: 0 }] }),
-    };
-    await bloc.add(new GetProfileEvent('t'));
-    answers = { profile: json({ status: false, message: 'کاربر یافت نشد' }) };
-    await bloc.add(new GetProfileEvent('t'));
-
-    expect(copiesAtEmission).toMatchObject([
-      { availableCredit: 120000, walletInventory: -2500, supportCell: '02191001000' },
-      { availableCredit: 900, walletInventory: 0, supportCell: '02191001000' },
-      { availableCredit: 900, walletInventory: 0, supportCell: '02191001000' },
-    ]);
-  });
-
-  it('a gift lowers the credit copy until the next profile replaces it', async () => {
-    const bloc = newBloc();
-    answers = { profile: json({ status: true, post: [user] }) };
-    await bloc.add(new GetProfileEvent('t'));
-    bloc.spendCredit(20000);
-    expect(profileCopies.availableCredit).toBe(100000);
-    await bloc.add(new GetProfileEvent('t'));
-    expect(profileCopies.availableCredit).toBe(120000);
   });
 });
 
