@@ -1,24 +1,12 @@
-import { choices } from '@/core/constants/constants';
 import type { Amount } from '../../domain/entities/operator_sim_entity';
 import { ChoiceRows } from './choice_rows';
 
 export interface ChargeAmountListWidgetProps {
-  onChosen: () => void;
+  onChosen: (amount: Amount) => void;
   items: readonly Amount[];
 }
 
-/** The top-up amounts of an operator; a choice sets `chargeAmountTitle` and `chargeAmount`. */
+/** The top-up amounts of an operator, each row its title. */
 export function ChargeAmountListWidget({ onChosen, items }: ChargeAmountListWidgetProps) {
-  return (
-    <ChoiceRows
-      items={items}
-      rtl
-      text={(a) => a.title}
-      choose={(a) => {
-        choices.chargeAmountTitle = a.title;
-        choices.chargeAmount = a.amount;
-      }}
-      onChosen={onChosen}
-    />
-  );
+  return <ChoiceRows items={items} rtl text={(a) => a.title} onChosen={onChosen} />;
 }

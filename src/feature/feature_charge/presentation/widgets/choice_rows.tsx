@@ -7,19 +7,17 @@ import { h, r, w } from '@/platform/scaling';
 export interface ChoiceRowsProps<T> {
   items: readonly T[];
   text: (item: T) => string;
-  /** Writes the chosen record into the top-up choices. */
-  choose: (item: T) => void;
-  /** Called after the choice is written and the sheet is closed. */
-  onChosen: () => void;
+  /** Handed the chosen record once the sheet is closed. */
+  onChosen: (item: T) => void;
   /** Rows whose text is read right to left. */
   rtl?: boolean;
 }
 
 /**
- * The rows of a top-up choice sheet, one per record in list order. A tap writes the choice,
- * closes the sheet and then calls the screen back.
+ * The rows of a top-up choice sheet, one per record in list order. A tap closes the sheet and
+ * then hands the record to the screen, which keeps the choice.
  */
-export function ChoiceRows<T>({ items, text, choose, onChosen, rtl = false }: ChoiceRowsProps<T>) {
+export function ChoiceRows<T>({ items, text, onChosen, rtl = false }: ChoiceRowsProps<T>) {
   const route = useRoute();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
@@ -31,9 +29,8 @@ export function ChoiceRows<T>({ items, text, choose, onChosen, rtl = false }: Ch
           type="button"
           className="tv-tap"
           onClick={() => {
-            choose(item);
             PageRouteFunction.pop(route);
-            onChosen();
+            onChosen(item);
           }}
           style={{
             width: '100%',

@@ -52,7 +52,7 @@ export function PriceCharityWidget() {
   useStatusListener(bloc, (s) => s.newDonateCharityStatus, {
     onCompleted: (answer) => {
       if (answer.message) ShowToast.toast(answer.message, { state: true });
-      profileCopies.availableCredit -= sentAmount.current;
+      profileBloc.spendCredit(sentAmount.current);
       setAmount('');
       setId(-1);
       setListGeneration((g) => g + 1);

@@ -43,6 +43,9 @@ describe('the announcement dialog', { timeout: 15_000 }, () => {
   it('opens for an unread home announcement once the tutorial has been shown, and marks it read once', async () => {
     const stub = backend([announcement({})]);
     await platform().storage.set('showCase', 'true');
+    // Granted already: the permission sheet, due a second after the opening, would otherwise
+    // cover the dialog on a machine slow enough to be still at it by then.
+    platform().notifications.state = 'granted';
     await renderScreen(<DashboardScreen restoreCart={false} />);
     expect(await screen.findByText('جمع آوری پنجشنبه ها', {}, { timeout: 3000 })).toBeTruthy();
     // Without a link the one button is "بستن".

@@ -8,7 +8,6 @@ import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '@/core/widgets/show_svg_asset_pic_widget';
-import type { ProfileEntity } from '@/feature/feature_profile/domain/entities/profile_entity';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
@@ -16,17 +15,6 @@ import { h, r, w } from '@/platform/scaling';
 
 const WalletScreen = namedPage('WalletScreen');
 const FestivalScreen = namedPage('FestivalScreen');
-
-/**
- * Copies what the purchase screens read from a loaded profile: the spendable credit, the
- * balance and the support number (kept when the answer has none).
- */
-export function handleProfileCompleted(profile: ProfileEntity): void {
-  const user = profile.user;
-  profileCopies.availableCredit = user?.available ?? 0;
-  profileCopies.walletInventory = user?.inventory ?? 0;
-  if (profile.cell.length > 0) profileCopies.supportCell = profile.cell[0];
-}
 
 /** The balance as the credit box writes it: the digits, "-" when below zero, then " تومان ". */
 export function creditText(walletInventory: number): string {
@@ -91,8 +79,7 @@ function ItemTopHomeWidget({ onTap, title, value, icon, tutorialKey }: ItemTopHo
 
 /**
  * The credit and points pill across the header's lower edge. A loaded profile fills both and
- * makes them open the wallet and the festivals; drawing it also copies the credit for the
- * purchase screens.
+ * makes them open the wallet and the festivals; the balance is the profile's copy.
  */
 export function TopWalletScoreWidget({
   walletKey,
@@ -104,8 +91,6 @@ export function TopWalletScoreWidget({
   const profileBloc = useBloc(ProfileBloc);
   const status = useBlocSelector(profileBloc, (s) => s.newProfileStatus);
   const profile = status instanceof ProfileCompleted ? status.data : undefined;
-  // The points box is drawn first and copies the profile; the credit box reads the copy.
-  if (profile) handleProfileCompleted(profile);
   const score = profile ? String(profile.user?.score ?? 0) : '';
 
   return (

@@ -6,7 +6,7 @@ import { BoxAddressWidget } from '@/core/config/feature_views';
 import { namedPage } from '@/core/config/named_pages';
 import { openDashboard } from '@/core/config/open_dashboard';
 import { logOutAndRestart } from '@/core/config/request_function';
-import { appearance, profileCopies, serverConfig, session } from '@/core/constants/constants';
+import { appearance, serverConfig, session } from '@/core/constants/constants';
 import { storageKeys } from '@/core/constants/storage_keys';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { NotificationInitialize } from '@/core/utils/initialize_notification';
@@ -80,11 +80,6 @@ export function ProfileScreen() {
     if (!(profileBloc.state.newProfileStatus instanceof ProfileCompleted))
       void profileBloc.add(new GetProfileEvent(session.userToken));
   });
-
-  useEffect(() => {
-    if (status instanceof ProfileCompleted && status.data.cell.length > 0)
-      profileCopies.supportCell = status.data.cell[0];
-  }, [status]);
 
   useStatusListener(profileBloc, (s) => s.newProfileStatus);
 

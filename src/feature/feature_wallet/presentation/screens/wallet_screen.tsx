@@ -3,11 +3,8 @@ import { profileCopies } from '@/core/constants/constants';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { BaseScreenWidget } from '@/core/widgets/base_screen_widget';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
-import {
-  copyPayoutSettings,
-  copyProfileCredit,
-  loadedProfile,
-} from '@/feature/feature_payments/presentation/hooks/wallet_profile';
+import { loadedProfile } from '@/feature/feature_payments/presentation/hooks/wallet_profile';
+import type { ProfileEntity } from '@/feature/feature_profile/domain/entities/profile_entity';
 import { ProfileBloc } from '@/feature/feature_profile/presentation/bloc/profile_bloc';
 import { ProfileCompleted } from '@/feature/feature_profile/presentation/bloc/status/profile_status';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
@@ -30,17 +27,26 @@ import { WithdrawalWalletWidget } from '../widgets/withdrawal_wallet_widget';
 import { RequestScreen } from './request_screen';
 import { TransactionScreen } from './transaction_screen';
 
+/**
+ * Copies a loaded profile's automatic-payout settings for the payout box. The wallet screen
+ * alone writes them: from the profile, and from the box's completed switches.
+ */
+function copyPayoutSettings(profile: ProfileEntity): void {
+  profileCopies.autoCheckoutAmount = profile.autoCheckoutAmount ?? 0;
+  profileCopies.autoCheckoutActive = profile.user?.isActiveAutoCheckout === 1;
+}
+
 /** The wallet home: balance, bank account, automatic payout and the three tiles. */
 export function WalletScreen() {
   const walletBloc = useBloc(WalletBloc);
   const profileBloc = useBloc(ProfileBloc);
-  // On creation: ask for the accounts and copy the profile as loaded. With no profile loaded
-  // yet, the first one that arrives (the balance box asks for it) gives the payout settings.
+  // On creation: ask for the accounts and copy the payout settings of the profile as loaded.
+  // With no profile loaded yet, the first one that arrives (the balance box asks for it) gives
+  // them.
   const [payoutRead, setPayoutRead] = useState(() => {
     void walletBloc.add(new GetBankAccountEvent());
     const profile = loadedProfile(profileBloc);
     if (!profile) return false;
-    copyProfileCredit(profile);
     copyPayoutSettings(profile);
     return true;
   });
@@ -100,7 +106,11 @@ export function WalletScreen() {
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: h(16) }}>
           <PriceWalletShowWidget />
           <BankCartWidget />
-          <AutoCheckoutWidget />
+          <AutoCheckoutWidget
+            onSwitched={(active) => {
+              profileCopies.autoCheckoutActive = active;
+            }}
+          />
           <ItemWalletWidget
             title="درخواست وجه"
             icon={<WithdrawIcon size={28} />}

@@ -15,12 +15,17 @@ import {
 } from '../bloc/status/auto_checkout_status';
 import { WalletBloc } from '../bloc/wallet_bloc';
 
+export interface AutoCheckoutWidgetProps {
+  /** A switch completed: hands over the setting that was asked for, which the box then shows. */
+  onSwitched: (active: boolean) => void;
+}
+
 /**
- * The automatic-payout switch. A completed switch sets the setting to the value that was asked
- * for (not a flip of whatever is shown) and reloads the profile, so the next opening of the
- * wallet reads the new setting.
+ * The automatic-payout switch, showing the program-wide setting. A completed switch hands the
+ * value that was asked for (not a flip of whatever is shown) to the screen and reloads the
+ * profile, so the next opening of the wallet reads the new setting.
  */
-export function AutoCheckoutWidget() {
+export function AutoCheckoutWidget({ onSwitched }: AutoCheckoutWidgetProps) {
   const walletBloc = useBloc(WalletBloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const asked = useRef<boolean | null>(null);
@@ -33,8 +38,9 @@ export function AutoCheckoutWidget() {
         asked.current = null;
         ShowToast.toast(status.first);
       } else if (status instanceof AutoCheckoutDataCompleted && asked.current !== null) {
-        profileCopies.autoCheckoutActive = asked.current;
+        const active = asked.current;
         asked.current = null;
+        onSwitched(active);
         getProfileFunction();
       }
       redraw();
