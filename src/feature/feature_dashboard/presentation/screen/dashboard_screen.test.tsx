@@ -58,12 +58,10 @@ describe('the announcement dialog', { timeout: 15_000 }, () => {
     // Another page over the dialog and back again draws it anew without marking it again.
     act(() => void routeStack.push(<p>صفحه دیگر</p>));
     act(() => routeStack.pop());
-    // A text query: a role query over the whole dashboard and its home takes seconds on a busy
-    // machine. The text's own button takes the click.
-    fireEvent.click(await screen.findByText('بستن', { selector: 'button, button *' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByText('جمع آوری پنجشنبه ها')).toBeNull());
     expect(stub.requestsTo('contact/show')).toHaveLength(1);
-  }, 15_000);
+  });
 
   it.each([
     ['a web page', 'https://example.com/news', ['https://example.com/news']],

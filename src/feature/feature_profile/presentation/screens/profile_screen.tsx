@@ -1,6 +1,6 @@
 import { useOnOpen } from '@/core/widgets/use_on_open';
 import './profile_screen.css';
-import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, useState } from 'react';
 import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
 import { BoxAddressWidget } from '@/core/config/feature_views';
 import { namedPage } from '@/core/config/named_pages';
