@@ -32,10 +32,23 @@ const startRootHolders = [
  * The way to the dashboard loads apart from the first screen, in the background once the splash
  * has drawn, so it is there by the time a sign-in completes.
  */
-const loadDashboardRoad = () => import('./open_dashboard').then((m) => m.dashboardRoad);
+let loadedRoad: DashboardRoad | undefined;
+
+/** Loads the way to the dashboard; once it is here, the dashboard opens at once. */
+export async function loadDashboardRoad(): Promise<DashboardRoad> {
+  loadedRoad ??= (await import('./open_dashboard')).dashboardRoad;
+  return loadedRoad;
+}
+
 const dashboardRoad: DashboardRoad = {
-  openDashboard: (restoreCart) => void loadDashboardRoad().then((road) => road.openDashboard(restoreCart)),
-  completeSignIn: (token) => void loadDashboardRoad().then((road) => road.completeSignIn(token)),
+  openDashboard: (restoreCart) =>
+    loadedRoad
+      ? loadedRoad.openDashboard(restoreCart)
+      : void loadDashboardRoad().then((road) => road.openDashboard(restoreCart)),
+  completeSignIn: (token) =>
+    loadedRoad
+      ? loadedRoad.completeSignIn(token)
+      : void loadDashboardRoad().then((road) => road.completeSignIn(token)),
 };
 
 /**

@@ -1,6 +1,6 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { setupLocator } from '@/app/locator';
+import { loadDashboardRoad, setupLocator } from '@/app/locator';
 import { registerSignedIn } from '@/app/signed_in';
 import { locator } from '@/core/config/locator';
 import { getApiProvider } from '@/core/constants/variable_constants';
@@ -35,6 +35,9 @@ export async function renderScreen(
   // The app's own registry holds the start road's holders before any screen draws; a screen that
   // opens the dashboard (the end of sign-in) registers the signed-in features into it.
   if (locator.size === 0) await setupLocator(locator);
+  // The way to the dashboard is here, as it is in the app once the splash has drawn, so that a
+  // screen that leaves for the dashboard does it at once, within its own test.
+  await loadDashboardRoad();
   const filled = registry ?? new ServiceRegistry();
   if (!registry) {
     await setupLocator(filled);
