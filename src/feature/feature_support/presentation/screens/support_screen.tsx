@@ -140,6 +140,7 @@ export function SupportScreen() {
           label="عنوان"
           value={title}
           onChanged={setTitle}
+          maxLines={null}
           margin={fieldGap}
           textStyle={fieldText}
         />
