@@ -34,6 +34,7 @@ test('a ticket with a subject is sent as its form and shows in the list', async 
   }));
   expect(grown.height).toBeGreaterThan(oneLine * 1.8);
   expect(grown.hidden).toBeLessThanOrEqual(1);
+  await shot(page, 'support-long-title-light');
   await title.fill('سفارش نرسیده');
   await expect.poll(() => title.evaluate((field) => field.getBoundingClientRect().height)).toBe(oneLine);
   await page.getByLabel('متن پیام').fill('سفارش هفته گذشته من هنوز نرسیده است.');

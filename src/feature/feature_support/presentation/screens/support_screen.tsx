@@ -142,6 +142,7 @@ export function SupportScreen() {
           onChanged={setTitle}
           maxLines={null}
           margin={fieldGap}
+          contentPadding={EdgeInsets.symmetric({ horizontal: 10, vertical: 12 })}
           textStyle={fieldText}
         />
         <TextFormFieldWidget
