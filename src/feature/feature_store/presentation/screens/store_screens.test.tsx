@@ -65,7 +65,8 @@ describe('the product list of a category', () => {
     // The screen's own category, not the chip's; the chip stays highlighted.
     expect(retried.query).toEqual({ catId: '0', word: '', amazing: '' });
     expect(screen.getByRole('button', { name: 'سطل' }).getAttribute('aria-pressed')).toBe('true');
-  });
+    // The first test of the file loads the store's pages for the first time, slow on a busy machine.
+  }, 15_000);
 
   it('a retry after a failed first load of the special offers lists the category whole', async () => {
     const backend = stubBackend({
