@@ -15,6 +15,10 @@ for (const theme of ['light', 'dark'] as const) {
     for (const name of ['اینستاگرام', 'تلگرام', 'واتس اپ', 'لینکدین', 'آپارات']) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }
+    // The text keeps its picture.
+    const inText = page.getByRole('img', { name: 'تیم مدیریت پسماند' }).last();
+    await expect(inText).toBeVisible();
+    await expect.poll(() => inText.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const picture = page.locator('main img[src*="assets/images/Tolvin/"]').last();
     await expect(picture).toHaveAttribute('src', new RegExp(`about_${theme}\\.svg$`));
     await shot(page, `about-us-${theme}`);

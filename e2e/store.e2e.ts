@@ -86,6 +86,10 @@ test('browse, search, fill the cart, restart, change it and clear it', async ({ 
   const [set] = await catalogue(request, 'کود & خاک');
   await found.click();
   await expect(page.getByRole('heading', { name: 'جزئیات محصول' })).toBeVisible();
+  // The description keeps its picture.
+  const described = page.getByRole('img', { name: 'ست کود و خاک در گلدان' }).last();
+  await expect(described).toBeVisible();
+  await expect.poll(() => described.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'افزودن به سبد خرید' }).last().click();
   await expect(page.getByText('محصول با موفقیت به سبد خرید اضافه شد')).toBeVisible();
   await page.getByRole('button', { name: 'افزایش' }).last().click();

@@ -21,7 +21,22 @@ test('a ticket with a subject is sent as its form and shows in the list', async 
   await shot(page, 'support-subjects-light');
   await expectAccessible(page, 'subject sheet');
   await page.getByRole('button', { name: 'فروشگاه و سفارش ها' }).click();
-  await page.getByLabel('عنوان').fill('سفارش نرسیده');
+  // The title has no line limit: a long one wraps, the field grows and shows all of it.
+  const title = page.getByLabel('عنوان');
+  const oneLine = await title.evaluate((field) => field.getBoundingClientRect().height);
+  await title.fill(
+    'سفارش هفته گذشته من با وجود پرداخت کامل هزینه و تایید سامانه تا امروز به دست من نرسیده است',
+  );
+  await expect(title).toHaveValue(/به دست من نرسیده است$/);
+  const grown = await title.evaluate((field) => ({
+    height: field.getBoundingClientRect().height,
+    hidden: field.scrollHeight - field.clientHeight,
+  }));
+  expect(grown.height).toBeGreaterThan(oneLine * 1.8);
+  expect(grown.hidden).toBeLessThanOrEqual(1);
+  await shot(page, 'support-long-title-light');
+  await title.fill('سفارش نرسیده');
+  await expect.poll(() => title.evaluate((field) => field.getBoundingClientRect().height)).toBe(oneLine);
   await page.getByLabel('متن پیام').fill('سفارش هفته گذشته من هنوز نرسیده است.');
   await shot(page, 'support-form-light');
   await expectAccessible(page, 'support screen');

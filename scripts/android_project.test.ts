@@ -22,6 +22,7 @@ describe('the Android project', () => {
     ['VIEW', 'https'],
     ['VIEW', 'http'],
     ['DIAL', 'tel'],
+    ['VIEW', 'mailto'],
   ])('declares that it opens %s %s addresses', (action, scheme) => {
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
     const intents = queries.split('</intent>');

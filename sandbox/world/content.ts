@@ -135,6 +135,7 @@ export function aboutUsRecord(cityTitle: string) {
       'به چرخه تولید راه اندازی شده است.</p>',
       '<p>شهروندان و واحدهای صنفی پسماند خشک تفکیک شده را از طریق اپلیکیشن تحویل می دهند و ',
       'بهای آن را در کیف پول خود دریافت می کنند.</p>',
+      '<p><img src="{{origin}}/__media/people/160/about-us-team.svg" alt="تیم مدیریت پسماند" width="240"></p>',
       '<p onmouseover="window.__sandboxPlanted = \'about\'">برای همکاری با ما ',
       '<a href="https://www.example.com/partners">فرم همکاری</a> را پر کنید یا با ',
       '<a href="tel:02188776655">021-88776655</a> تماس بگیرید.</p>',

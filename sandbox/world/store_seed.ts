@@ -273,7 +273,8 @@ export function seedProducts(clock: Clock): Product[] {
     '<p>راهنمای تفکیک را در <a href="https://www.example.com/guide">این صفحه</a> بخوانید.</p>';
   // A handler the server should never have sent: the app's sanitiser takes it out.
   byId(106).content +=
-    '<p onmouseover="window.__sandboxPlanted=\'product\'">مناسب هدیه به دوستداران گیاه.</p>';
+    '<p onmouseover="window.__sandboxPlanted=\'product\'">مناسب هدیه به دوستداران گیاه.</p>' +
+    '<p><img src="{{origin}}/__media/leaf/120/p106-detail.svg" alt="ست کود و خاک در گلدان" width="200"></p>';
   return products;
 }
 

@@ -31,8 +31,30 @@ describe('which addresses open outside the app', () => {
     ['tel:+123456789012345', true],
     ['tel:/1234567890123456', false],
     [`tel:${'9'.repeat(50)}`, false],
+    // mail addresses only where the caller allows them
+    ['mailto:dev@example.ir', false],
   ])('%s → %s', (url, openable) => {
     expect(isOpenableUrl(url)).toBe(openable);
+  });
+
+  it.each([
+    ['mailto:dev@example.ir', true],
+    ['MAILTO:dev@example.ir', true],
+    [' mailto:dev@example.ir?subject=%D8%B3%D9%84%D8%A7%D9%85 ', true],
+    ['mailto:a@example.ir,b@example.ir', true],
+    ['mailto:', false],
+    ['mailto:?subject=x', false],
+    ['mailto:dev', false],
+    ['mailto:dev@', false],
+    ['mailto:%zz@example.ir', false],
+    [`mailto:dev@example.ir?body=${'a'.repeat(2048)}`, false],
+    // the other addresses are judged as without mail
+    ['https://example.ir', true],
+    ['tel:/02112345678', true],
+    ['javascript:alert(1)', false],
+    ['https://bank.example@evil.example/', false],
+  ])('with mail allowed: %s → %s', (url, openable) => {
+    expect(isOpenableUrl(url, { mail: true })).toBe(openable);
   });
 
   it.each([

@@ -69,6 +69,12 @@ describe('links in server HTML', () => {
       'area',
       'https://evil.test/pay',
     ],
+    [
+      'a mail link',
+      '<a href="mailto:dev@tolvin.test?subject=x">نامه</a>',
+      'a',
+      'mailto:dev@tolvin.test?subject=x',
+    ],
   ])('%s opens through the allow-listed opener; the window stays', (_, html, tapped, address) => {
     const box = show(html);
     const before = window.location.href;
@@ -79,7 +85,9 @@ describe('links in server HTML', () => {
   });
 
   it('a link the allow-list refuses opens nothing, and still does not navigate', () => {
-    const box = show('<a href="javascript:alert(1)">بد</a><a href="ftp://files.test/x">فایل</a>');
+    const box = show(
+      '<a href="javascript:alert(1)">بد</a><a href="ftp://files.test/x">فایل</a><a href="mailto:">نامه</a>',
+    );
     for (const link of box.querySelectorAll('a')) expect(fireEvent.click(link)).toBe(false);
     expect(platform().links.opened).toEqual([]);
   });

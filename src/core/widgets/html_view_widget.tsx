@@ -23,7 +23,8 @@ function linkAt(target: EventTarget, box: Element): Element | null {
 
 /**
  * Server HTML after sanitising, inside a box it cannot leave. A link never moves the app's own
- * window: a tap opens its address outside the app, through the allow-listed opener.
+ * window: a tap opens its address outside the app, through the allow-listed opener (which takes
+ * mail addresses here too).
  */
 export function HtmlViewWidget({ html, style, media = false, dir = 'rtl' }: HtmlViewWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -36,7 +37,8 @@ export function HtmlViewWidget({ html, style, media = false, dir = 'rtl' }: Html
     if (!link) return;
     event.preventDefault();
     const address = link.getAttribute('href') ?? link.getAttributeNS(xlinkNamespace, 'href');
-    if (address) LaunchUrlWidget.url(address);
+    // Server HTML may also link a mail address, which the mail app opens.
+    if (address) LaunchUrlWidget.url(address, { mail: true });
   };
   // A middle click would open the address in a new tab, around the allow-list.
   const onAuxClick = (event: MouseEvent<HTMLDivElement>) => {

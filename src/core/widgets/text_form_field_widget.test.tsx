@@ -78,6 +78,28 @@ describe('TextFormFieldWidget', () => {
     expect(onSubmitted).not.toHaveBeenCalled();
   });
 
+  it('a field without a line limit wraps, grows with its text, and enter still completes the edit', async () => {
+    // No layout here: a line is 20 high, and every 10 characters wrap onto a new one.
+    const lines = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return 20 * Math.max(1, Math.ceil(this.value.length / 10));
+    });
+    try {
+      const { input, onSubmitted } = field({ keyboardType: 'text', maxLines: null });
+      expect(input.localName).toBe('textarea');
+      expect(input.style.height).toBe('20px');
+      await userEvent.type(input, 'یک عنوان بلند برای تیکت{Enter}');
+      expect(input.value).toBe('یک عنوان بلند برای تیکت');
+      expect(input.style.height).toBe('60px');
+      expect(onSubmitted).toHaveBeenCalledWith('یک عنوان بلند برای تیکت');
+      await userEvent.clear(input);
+      expect(input.style.height).toBe('20px');
+    } finally {
+      lines.mockRestore();
+    }
+  });
+
   it('a disabled field shows its text and cannot be edited', async () => {
     const { input, onChanged } = field({ enabled: false, value: '09120000000' });
     input.focus();

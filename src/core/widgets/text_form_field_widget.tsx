@@ -7,6 +7,7 @@ import {
   type Ref,
   type RefCallback,
   useId,
+  useLayoutEffect,
   useState,
 } from 'react';
 import { h, r, sp, w } from '@/platform/scaling';
@@ -37,8 +38,12 @@ export interface TextFormFieldWidgetProps {
   /** A disabled field shows its text and cannot be edited; taps reach the element around it. */
   enabled?: boolean;
   contentPadding?: EdgeInsets;
-  /** More than one makes a box of that many lines that scrolls; otherwise one line. */
-  maxLines?: number;
+  /**
+   * More than one makes a box of that many lines that scrolls; `null` sets no limit: the text
+   * wraps and the field grows with it (the keyboard's enter key still completes the edit, unless
+   * the keyboard is `multiline`); otherwise one line.
+   */
+  maxLines?: number | null;
   suffix?: ReactNode;
   labelStyle?: CSSProperties;
   textStyle: CSSProperties;
@@ -93,8 +98,17 @@ export function TextFormFieldWidget({
   const [focused, setFocused] = useState(false);
   const [element, setElement] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const text = value ?? ownText;
-  const multiline = keyboardType === 'multiline' || (maxLines ?? 1) > 1;
+  const grows = maxLines === null;
+  const multiline = grows || keyboardType === 'multiline' || (maxLines ?? 1) > 1;
   const floating = label !== undefined && (focused || text !== '');
+
+  // A field without a line limit is as high as its wrapped text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes, which the element holds
+  useLayoutEffect(() => {
+    if (!grows || !element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [grows, element, text]);
 
   const bind: RefCallback<HTMLInputElement | HTMLTextAreaElement> = (el) => {
     setElement(el);
@@ -139,6 +153,9 @@ export function TextFormFieldWidget({
       textAlign,
       padding: EdgeInsets.css(contentPadding),
       pointerEvents: enabled ? undefined : 'none',
+      // A growing field sits in the middle of the box while its text is one line, as the
+      // one-line field does, and never scrolls.
+      ...(grows ? { alignSelf: 'center', overflowY: 'hidden' } : {}),
       '--tv-hint-color': hintStyle.color,
       '--tv-hint-size': hintStyle.fontSize,
     } as CSSProperties,

@@ -162,6 +162,29 @@ describe('the about-developer page', () => {
   });
 });
 
+describe('the text of either page', () => {
+  const html =
+    '<p>متن صفحه</p><img src="https://cdn.test/team.png" alt="تیم"><img src="http://cdn.test/old.png" alt="قدیمی">' +
+    '<a href="mailto:dev@tolvin.test">نامه</a>';
+  it.each<[string, () => ReactElement, string, StubAnswer]>([
+    ['about us', () => <AboutUsScreen />, 'about', aboutUs({ about: html })],
+    [
+      'about the developer',
+      () => <AboutDeveloperScreen />,
+      'app/aboutdeveloper',
+      aboutDeveloper({ about: html }),
+    ],
+  ])('%s keeps its https pictures, and its mail link opens outside', async (_, page, path, answer) => {
+    backend.answer({ [path]: answer });
+    await renderScreen(page());
+    await screen.findByText('متن صفحه');
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('.tv-html img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual(['https://cdn.test/team.png']);
+    fireEvent.click(screen.getByText('نامه'));
+    expect(platform().links.opened).toEqual(['mailto:dev@tolvin.test']);
+  });
+});
+
 describe('the picture follows the theme, the dark one in the dark theme', () => {
   it.each<[string, () => ReactElement, string, string]>([
     ['about us', () => <AboutUsScreen />, 'Tolvin/about_light.svg', 'Tolvin/about_dark.svg'],

@@ -37,7 +37,7 @@ export function AboutPageWidget({ picture, about, web, email, phone, links }: Ab
         <ShowSvgAssetPicWidget path={picture} width="100%" height="100%" fit="contain" />
       </div>
       <div style={{ height: h(20) }} />
-      <HtmlViewWidget html={about} style={VariableConstants.regularTextStyle('var(--onSurface)')} />
+      <HtmlViewWidget html={about} media style={VariableConstants.regularTextStyle('var(--onSurface)')} />
       <div style={{ height: h(20) }} />
       {web !== '' && <AboutRowWidget value={web} icon="web" onTap={() => LaunchUrlWidget.url(web)} />}
       {email !== '' && <AboutRowWidget value={email} icon="email" />}

@@ -36,25 +36,27 @@ export function AllCategoryProductsScreen({
 }: AllCategoryProductsScreenProps) {
   const bloc = useBloc(StoreBloc);
   const [catId, setCatId] = useState(firstCatId);
-  // A retry repeats the product request that was sent last, whichever it was.
-  const lastRequest = useRef(new GetProductsParams({ catId: String(firstCatId), amazing, word: '' }));
   const categories = useBlocSelector(bloc, (s) => s.newGetCategoryStoreStatus);
   const products = useBlocSelector(bloc, (s) => s.newGetProductsStatus);
   useSectionErrorToast(bloc, (s) => s.newGetCategoryStoreStatus);
   useSectionErrorToast(bloc, (s) => s.newGetProductsStatus);
 
-  const requestProducts = (params: GetProductsParams) => {
-    lastRequest.current = params;
-    void bloc.add(new GetProductsEvent(params));
-  };
+  const requestProducts = (id: number, amazingFlag: string) =>
+    void bloc.add(
+      new GetProductsEvent(new GetProductsParams({ catId: String(id), amazing: amazingFlag, word: '' })),
+    );
 
+  // Sent once, as the screen opens, with what it was opened with.
+  const opening = useRef(new GetProductsParams({ catId: String(firstCatId), amazing, word: '' }));
   useEffect(() => {
     void bloc.add(new GetCategoryStoreEvent('0'));
-    void bloc.add(new GetProductsEvent(lastRequest.current));
+    void bloc.add(new GetProductsEvent(opening.current));
   }, [bloc]);
 
   const retryCategories = () => void bloc.add(new GetCategoryStoreEvent('0'));
-  const retryProducts = () => requestProducts(lastRequest.current);
+  // A retry lists the category the screen opened with, whole (not only its special offers),
+  // whichever chip is highlighted.
+  const retryProducts = () => requestProducts(firstCatId, '');
 
   return (
     <div style={pageFrameStyle}>
@@ -87,7 +89,7 @@ export function AllCategoryProductsScreen({
                     aria-pressed={selected}
                     onClick={() => {
                       setCatId(c.id);
-                      requestProducts(new GetProductsParams({ catId: String(c.id), amazing: '', word: '' }));
+                      requestProducts(c.id, '');
                     }}
                     style={{
                       display: 'flex',

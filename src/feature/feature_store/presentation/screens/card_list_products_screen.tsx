@@ -69,14 +69,12 @@ export function CardListProductsScreen() {
           </div>
           {/* An empty cart has nothing to check out. */}
           <ButtonWidget
-            backgroundColor={
-              hasLines ? 'var(--primary)' : 'color-mix(in srgb, var(--primary) 45%, transparent)'
-            }
+            backgroundColor="var(--primary)"
             radius={10}
             height={44}
             width={150}
             margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-            onPressed={hasLines ? StorePages.pushCheckout : undefined}
+            onPressed={StorePages.pushCheckout}
           >
             <span style={VariableConstants.boldTextStyle('var(--onPrimary)')}>ادامه خرید</span>
           </ButtonWidget>

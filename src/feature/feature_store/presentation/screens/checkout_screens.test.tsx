@@ -241,26 +241,49 @@ describe('the checkout', () => {
     expect(row('مبلغ کد تخفیف')).toContain('30 تومان');
   });
 
-  it.each([
-    [
-      'refused: its message, nothing applied',
-      refused('کد تخفیف معتبر نیست', { coupon: { code: 'X', discount: 0 } }),
-      'کد تخفیف معتبر نیست',
-    ],
-    [
-      'valid but worth nothing here: told so, not applied',
-      ok({ coupon: { code: 'X', discount: 0 } }),
-      'این کد تخفیف شامل سبد خرید شما نمی شود',
-    ],
-  ])('a coupon %s', async (_case, answer, toast) => {
-    await openCheckout(priced, 0, answer);
+  it('a refused coupon: its message, nothing applied', async () => {
+    await openCheckout(priced, 0, refused('کد تخفیف معتبر نیست', { coupon: { code: 'X', discount: 0 } }));
     await screen.findByText('روش ارسال');
     fireEvent.change(screen.getByPlaceholderText('کد تخفیف را اینجا وارد کنید'), { target: { value: 'X' } });
     fireEvent.click(screen.getByRole('button', { name: 'اعمال' }));
-    await waitFor(() => expect(shown()).toEqual([toast]));
+    await waitFor(() => expect(shown()).toEqual(['کد تخفیف معتبر نیست']));
     expect(screen.getByRole('button', { name: 'اعمال' })).toBeTruthy();
     expect(screen.queryByText('مبلغ کد تخفیف')).toBeNull();
     expect(row('مبلغ قابل پرداخت')).toContain('550 تومان');
+  });
+
+  it('a coupon worth 0: no toast, the box still offers "اعمال", and the order sends its code', async () => {
+    await openCheckout(priced, 10_000, ok({ coupon: { code: 'SABZ20', discount: 0 } }));
+    await screen.findByText('روش ارسال');
+    fireEvent.change(screen.getByPlaceholderText('کد تخفیف را اینجا وارد کنید'), {
+      target: { value: 'sabz20' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'اعمال' }));
+    await waitFor(() => expect(backend.requestsTo('cart/checkcoupon')).toHaveLength(1));
+    await passes();
+    expect(shown()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'اعمال' })).toBeTruthy();
+    expect(screen.queryByText('کد تخفیف با موفقیت اعمال شد')).toBeNull();
+    expect(screen.queryByText('مبلغ کد تخفیف')).toBeNull();
+    expect(row('مبلغ قابل پرداخت')).toContain('550 تومان');
+
+    backend.answer({ 'cart/add': ok({ url: 'order', orderId: '5002' }) });
+    fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تایید و پرداخت' }));
+    await waitFor(() => expect(backend.requestsTo('cart/add')).toHaveLength(1));
+    expect(JSON.parse(backend.requestsTo('cart/add')[0].body ?? '')).toMatchObject({ cuopon: 'SABZ20' });
+  });
+
+  it('a field of blanks is sent, not taken for an empty one', async () => {
+    await openCheckout(
+      priced,
+      0,
+      refused('کد تخفیف وارد شده معتبر نیست', { coupon: { code: '', discount: 0 } }),
+    );
+    fireEvent.change(screen.getByPlaceholderText('کد تخفیف را اینجا وارد کنید'), { target: { value: '  ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'اعمال' }));
+    await waitFor(() => expect(shown()).toEqual(['کد تخفیف وارد شده معتبر نیست']));
+    expect(JSON.parse(backend.requestsTo('cart/checkcoupon')[0].body ?? '').cuopon).toBe('  ');
   });
 
   it('"پرداخت" opens the payment sheet with the payable and the chosen kind', async () => {

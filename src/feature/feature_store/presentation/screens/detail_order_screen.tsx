@@ -78,14 +78,13 @@ export function DetailOrderScreen({ orderPost }: { orderPost: OrderPost }) {
             <ItemBoxDetailWidget title="ارسال به" value={shownText(o.address)} />
           </CellRow>
         </DetailBox>
-        {(o.items?.length ?? 0) > 0 && (
-          <DetailBox label="محصولات">
-            {o.items?.map((item, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: an order's lines never move
-              <ItemListProductWidget key={index} ordersItems={item} />
-            ))}
-          </DetailBox>
-        )}
+        {/* Drawn also for an order without lines, as an empty box. */}
+        <DetailBox label="محصولات">
+          {o.items?.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an order's lines never move
+            <ItemListProductWidget key={index} ordersItems={item} />
+          ))}
+        </DetailBox>
         <DetailBox label="جزئیات قیمت">
           <ItemDetailPriceWidget title="تعداد اقلام" value={`${shownText(o.countQty)} عدد`} />
           <ItemDetailPriceWidget title="مجموع اقلام" value={toman(o.totalPrice)} />

@@ -132,6 +132,7 @@ function DetailBody({ detail, answer }: { detail: ProductDetail; answer: object 
         >
           <HtmlViewWidget
             html={p.content}
+            media
             style={VariableConstants.regularTextStyle('var(--onSurface)', { fontSize: 13, height: 1.8 })}
           />
         </div>

@@ -79,7 +79,19 @@ describe('the order history', () => {
     expect(rowOf(detail, 'هزینه نهایی')).toContain('150,000 تومان');
     expect(rowOf(detail, 'تعداد اقلام')).toContain('3 عدد');
     expect(within(detail).queryByText('مبلغ کد تخفیف')).toBeNull();
-    expect(within(detail).getByText('سطل دوقلو')).toBeTruthy();
+    const products = within(detail).getByRole('region', { name: 'محصولات' });
+    expect(within(products).getByText('سطل دوقلو')).toBeTruthy();
+  });
+
+  it('an order without lines still has its products box, empty, between the other two', async () => {
+    stubBackend({ 'orders/': orders(order({ items: [] })) });
+    await renderScreen(<HistoryStoreScreen />);
+    fireEvent.click(await screen.findByRole('button', { name: 'جزئیات' }));
+    await screen.findByText('جزئیات سفارش');
+    const detail = screen.getAllByRole('main').at(-1) as HTMLElement;
+    const boxes = within(detail).getAllByRole('region');
+    expect(boxes.map((box) => box.getAttribute('aria-label'))).toEqual(['سفارش', 'محصولات', 'جزئیات قیمت']);
+    expect(boxes[1].textContent).toBe('');
   });
 
   it('a coupon of 15000 adds its row to the details', async () => {

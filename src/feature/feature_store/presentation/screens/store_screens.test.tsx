@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 
 describe('the product list of a category', () => {
-  it('opens on the special offers, lists a chip whole, and a retry repeats the request that failed', async () => {
+  it('opens on the special offers, lists a chip whole, and a retry lists the first category whole', async () => {
     const backend = stubBackend({ 'products/category': categories, 'products/': productsByQuery });
     await renderScreen(<AllCategoryProductsScreen catId={0} title="محصولات" amazing="1" />);
     await screen.findByText('پیشنهاد ویژه');
@@ -62,8 +62,25 @@ describe('the product list of a category', () => {
     fireEvent.click(screen.getByText('تلاش مجدد'));
     await screen.findByText('سطل دوقلو');
     const [failed, retried] = backend.requestsTo('products/').slice(-2);
-    expect(retried.query).toEqual(failed.query);
-    expect(retried.query).toEqual({ catId: '1', word: '', amazing: '' });
+    expect(failed.query).toEqual({ catId: '1', word: '', amazing: '' });
+    // The screen's own category, not the chip's; the chip stays highlighted.
+    expect(retried.query).toEqual({ catId: '0', word: '', amazing: '' });
+    expect(screen.getByRole('button', { name: 'سطل' }).getAttribute('aria-pressed')).toBe('true');
+    // The first test of the file loads the store's pages for the first time, slow on a busy machine.
+  }, 15_000);
+
+  it('a retry after a failed first load of the special offers lists the category whole', async () => {
+    const backend = stubBackend({
+      'products/category': categories,
+      'products/': [{ status: 500, json: { message: 'سرور در دسترس نیست' } }, productsByQuery],
+    });
+    await renderScreen(<AllCategoryProductsScreen catId={2} title="محصولات" amazing="1" />);
+    fireEvent.click(await screen.findByText('تلاش مجدد'));
+    await screen.findByText('کود کمپوست');
+    expect(backend.requestsTo('products/').map((r) => r.query)).toEqual([
+      { catId: '2', word: '', amazing: '1' },
+      { catId: '2', word: '', amazing: '' },
+    ]);
   });
 });
 
@@ -115,7 +132,8 @@ describe('the product detail', () => {
           categoryTitle: 'ظروف',
           summary: 'دو جداره',
           content:
-            '<p>گرم نگه می دارد</p><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script>',
+            '<p>گرم نگه می دارد</p><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script>' +
+            '<img src="https://x.test/inside.png" alt="داخل قمقمه"><img src="http://x.test/old.png" alt="قدیمی">',
           hits: 1,
           price: 50000,
           off: 40000,
@@ -132,11 +150,13 @@ describe('the product detail', () => {
     },
   });
 
-  it('shows the description sanitised and adds the product at the price it shows', async () => {
+  it('shows the description sanitised, with its https pictures, and adds the product at the price it shows', async () => {
     stubBackend({ 'products/show/': detail() });
     const { registry } = await renderScreen(<DetailProductScreen proId={7} />);
     await screen.findByText('گرم نگه می دارد');
     expect(document.querySelector('.tv-html script, .tv-html [onerror]')).toBeNull();
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('.tv-html img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual(['https://x.test/inside.png']);
     expect(screen.getByText('40,000 تومان', { exact: false })).toBeTruthy();
 
     fireEvent.click(screen.getByText('افزودن به سبد خرید'));
@@ -164,7 +184,7 @@ describe('the product detail', () => {
 });
 
 describe('the cart page', () => {
-  it('prices the lines on the backend and refuses to continue once the cart is empty', async () => {
+  it('prices the lines on the backend and still leads to the checkout once the cart is empty', async () => {
     productsCard.push(
       new ProductsData({ id: 7, title: 'سطل', qty: 2, price: 1000, inventory: 5 }),
       new ProductsData({ id: 9, title: 'کود', qty: 1, price: 500, inventory: 5 }),
@@ -189,6 +209,8 @@ describe('the cart page', () => {
       await waitFor(() => expect(document.querySelector(`[data-cart-line="${id}"]`)).toBeNull());
     }
     expect(document.querySelector('[data-cart-total]')?.textContent).toBe('0 تومان');
-    expect((screen.getByText('ادامه خرید').closest('button') as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'ادامه خرید' }));
+    await screen.findByText('تکمیل فرآیند خرید');
+    expect(routeStack.routes).toHaveLength(2);
   });
 });

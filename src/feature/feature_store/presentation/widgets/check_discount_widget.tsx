@@ -25,9 +25,6 @@ export interface CheckDiscountWidgetProps {
   readonly requestItems: readonly CartRequestItem[];
 }
 
-/** Told when a coupon is valid but takes nothing off this cart: it is not applied. */
-export const noDiscountText = 'این کد تخفیف شامل سبد خرید شما نمی شود';
-
 /** The coupon box: a code checked against the cart, applied, or removed again. */
 export function CheckDiscountWidget({
   text,
@@ -52,19 +49,18 @@ export function CheckDiscountWidget({
       asked.current = false;
       if (status instanceof CheckCouponStoreDataError) ShowToast.toast(status.first);
       else if (status instanceof CheckCouponStoreDataCompleted) {
+        // A code worth nothing here is still taken (the order sends it), but the box keeps
+        // offering "اعمال", since nothing was taken off.
         const { discount, code } = status.data.coupon;
-        if (discount <= 0) {
-          ShowToast.toast(noDiscountText);
-          return;
-        }
         onReport(discount, code);
         setApplied(discount);
       }
     },
   );
 
+  // The code goes as typed: a field of blanks is not empty.
   const press = () => {
-    if (text.trim() === '') {
+    if (text === '') {
       ShowToast.toast('کد تخفیف را وارد کنید');
       return;
     }

@@ -140,7 +140,9 @@ export function SupportScreen() {
           label="عنوان"
           value={title}
           onChanged={setTitle}
+          maxLines={null}
           margin={fieldGap}
+          contentPadding={EdgeInsets.symmetric({ horizontal: 10, vertical: 12 })}
           textStyle={fieldText}
         />
         <TextFormFieldWidget
