@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serverConfig } from '@/core/constants/constants';
-import { onTabHomeItem } from '@/core/constants/variable_constants';
+import { onTabHomeItem } from '@/core/constants/variable_constants_tiles';
 import { LaunchUrlWidget } from '@/core/utils/launch_url_widget';
 import { PageRouteFunction } from '@/core/utils/page_route_function';
 import { provideHomeTiles } from './home_tiles';

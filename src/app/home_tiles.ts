@@ -1,4 +1,4 @@
-import { type HomeTileScreens, provideHomeTileScreens } from '@/core/constants/variable_constants';
+import { type HomeTileScreens, provideHomeTileScreens } from '@/core/constants/variable_constants_tiles';
 import {
   BillScreen,
   BlogScreen,

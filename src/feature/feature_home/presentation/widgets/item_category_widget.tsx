@@ -1,6 +1,6 @@
 import { appearance } from '@/core/constants/constants';
-import { getGlobalKey, onTabHomeItem } from '@/core/constants/variable_constants';
 import { EdgeInsets, VariableConstants } from '@/core/constants/variable_constants_styles';
+import { getGlobalKey, onTabHomeItem } from '@/core/constants/variable_constants_tiles';
 import type { GlobalKey } from '@/core/utils/global_key';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { RTLText } from '@/core/widgets/rtl_text';

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LaunchUrlWidget } from '../utils/launch_url_widget';
 import { PageRouteFunction } from '../utils/page_route_function';
-import { getGlobalKey, type HomeTileScreens, onTabHomeItem } from './variable_constants';
+import { getGlobalKey, type HomeTileScreens, onTabHomeItem } from './variable_constants_tiles';
 
 const WalletScreen = () => null;
 const StoreScreen = () => null;
@@ -31,11 +31,10 @@ describe('onTabHomeItem', () => {
   it.each([
     ['a title that names no screen', 'قرعه کشی'],
     ['a title with an extra space', 'فروشگاه '],
-  ])('%s opens the tile link outside the app', async (_, title) => {
+  ])('%s opens the tile link outside the app', (_, title) => {
     const { push, url } = spies();
     onTabHomeItem(title, 'https://example.test/tile', built);
-    // The link opener loads with the first tile that needs it.
-    await vi.waitFor(() => expect(url).toHaveBeenCalledWith('https://example.test/tile'));
+    expect(url).toHaveBeenCalledWith('https://example.test/tile');
     expect(push).not.toHaveBeenCalled();
   });
 });
