@@ -8,14 +8,9 @@
  *
  *   npm run bench:lists
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 // Playwright's own browser driver (playwright-core), as the end-to-end runner uses it.
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { withBuiltSandbox } from './built_sandbox';
 import { findChromium, installHint } from './chromium';
 
 const SIZES = [50, 2000] as const;
@@ -66,17 +61,6 @@ interface Sample {
   firstRowMs: number;
   elements: number;
   frames: number[];
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 async function control(origin: string, name: string, body: unknown): Promise<void> {
@@ -214,13 +198,7 @@ async function main(): Promise<number> {
     console.error(installHint);
     return 1;
   }
-  const port = await freePort();
-  const work = mkdtempSync(join(tmpdir(), 'bench-lists-'));
-  try {
-    process.env.SANDBOX_PORT = String(port);
-    process.env.VITE_CENTRAL_ORIGIN = `http://127.0.0.1:${port}`;
-    await build({ logLevel: 'warn', build: { outDir: join(work, 'dist'), emptyOutDir: true } });
-    const sandbox = await startSandbox({ port, staticDir: join(work, 'dist'), log: () => {} });
+  return withBuiltSandbox('bench-lists', async (sandbox) => {
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -270,11 +248,8 @@ async function main(): Promise<number> {
       return passed ? 0 : 1;
     } finally {
       await browser.close();
-      await sandbox.close();
     }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(

@@ -8,27 +8,13 @@
  *   npm run bench:lighthouse
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
-import { startSandbox } from '../sandbox/server';
+import { withBuiltSandbox } from './built_sandbox';
 import { findChromium, installHint } from './chromium';
 
 const RUNS = 3;
 const budgets: Record<string, number> = { performance: 97, accessibility: 100 };
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 interface Report {
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
@@ -65,53 +51,40 @@ async function main(): Promise<number> {
     console.error(installHint);
     return 1;
   }
-  const port = await freePort();
-  const work = mkdtempSync(join(tmpdir(), 'lighthouse-'));
-  try {
-    // The same build as npm start, made for this port's sandbox.
-    process.env.SANDBOX_PORT = String(port);
-    process.env.VITE_CENTRAL_ORIGIN = `http://127.0.0.1:${port}`;
-    await build({ logLevel: 'warn', build: { outDir: join(work, 'dist'), emptyOutDir: true } });
-    const sandbox = await startSandbox({ port, staticDir: join(work, 'dist'), log: () => {} });
-    try {
-      const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'];
-      if (process.getuid?.() === 0) flags.push('--no-sandbox');
-      const reports: Report[] = [];
-      for (let run = 1; run <= RUNS; run++) {
-        const output = join(work, `report-${run}.json`);
-        // Asynchronous: the sandbox answers the page from this same process meanwhile.
-        const runner = spawn(
-          'lighthouse',
-          [
-            `${sandbox.url}/`,
-            '--only-categories=performance,accessibility',
-            '--output=json',
-            `--output-path=${output}`,
-            `--chrome-flags=${flags.join(' ')}`,
-            '--quiet',
-          ],
-          { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
-        );
-        const status = await new Promise<number | null>((done) => runner.on('exit', done));
-        if (status !== 0) {
-          console.error(`Lighthouse did not finish audit ${run}.`);
-          return 1;
-        }
-        const report = JSON.parse(readFileSync(output, 'utf8')) as Report;
-        reports.push(report);
-        console.log(
-          `audit ${run}: ${Object.keys(budgets)
-            .map((name) => `${name} ${score(report, name)}`)
-            .join(', ')}`,
-        );
+  return withBuiltSandbox('lighthouse', async (sandbox) => {
+    const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'];
+    if (process.getuid?.() === 0) flags.push('--no-sandbox');
+    const reports: Report[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const output = join(sandbox.work, `report-${run}.json`);
+      // Asynchronous: the sandbox answers the page from this same process meanwhile.
+      const runner = spawn(
+        'lighthouse',
+        [
+          `${sandbox.url}/`,
+          '--only-categories=performance,accessibility',
+          '--output=json',
+          `--output-path=${output}`,
+          `--chrome-flags=${flags.join(' ')}`,
+          '--quiet',
+        ],
+        { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+      );
+      const status = await new Promise<number | null>((done) => runner.on('exit', done));
+      if (status !== 0) {
+        console.error(`Lighthouse did not finish audit ${run}.`);
+        return 1;
       }
-      return summarise(reports);
-    } finally {
-      await sandbox.close();
+      const report = JSON.parse(readFileSync(output, 'utf8')) as Report;
+      reports.push(report);
+      console.log(
+        `audit ${run}: ${Object.keys(budgets)
+          .map((name) => `${name} ${score(report, name)}`)
+          .join(', ')}`,
+      );
     }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+    return summarise(reports);
+  });
 }
 
 const score = (report: Report, name: string) => Math.round((report.categories[name]?.score ?? 0) * 100);
