@@ -114,6 +114,9 @@ test('addresses are edited on the map and deleted; only deleting the chosen one 
   expect(Object.keys(edited.form ?? {})).toEqual(['id', 'title', 'address', 'lat', 'long']);
   expect(edited.form?.title).toBe('دفتر');
 
+  // The toast sits over the app bar, and a pointer resting on it keeps it there: the user waits
+  // for it to leave before going back.
+  await expect(page.getByText('آدرس با موفقیت ویرایش شد')).toBeHidden();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText('دفتر', { exact: true })).toBeVisible();
 
