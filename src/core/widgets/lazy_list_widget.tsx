@@ -112,7 +112,10 @@ export function useLazyLines<E extends HTMLElement>(
     };
   }, []);
 
-  const estimatePx = useCallback(() => px(estimate), [estimate]);
+  // The estimate is asked for every line not yet measured, each time the lines are placed again:
+  // it is worked out once a drawing, not once a line (reading the window's height is not free).
+  const estimateSize = px(estimate);
+  const estimatePx = useCallback(() => estimateSize, [estimateSize]);
   const virtualizer: Virtualizer<HTMLElement, HTMLElement> = useVirtualizer<HTMLElement, HTMLElement>({
     count,
     getScrollElement: () => scroller,
