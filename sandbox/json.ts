@@ -19,11 +19,27 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Decimal);
 }
 
+/** Whether a value holds no `Decimal` and no number that JSON cannot write. */
+function isPlain(value: JsonValue | undefined): boolean {
+  if (value instanceof Decimal) return false;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return true;
+  if (Array.isArray(value)) return value.every(isPlain);
+  for (const key in value) if (!isPlain(value[key])) return false;
+  return true;
+}
+
 /** Compact JSON text; object entries holding `undefined` are left out. */
 export function stringify(value: JsonValue): string {
+  // Most answers carry no decimal: the built-in writer gives the same text, far sooner on long
+  // lists.
+  return isPlain(value) ? JSON.stringify(value) : written(value);
+}
+
+function written(value: JsonValue): string {
   if (value === null) return 'null';
   if (value instanceof Decimal) return decimalText(value.value);
-  if (Array.isArray(value)) return `[${value.map(stringify).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map(written).join(',')}]`;
   switch (typeof value) {
     case 'boolean':
       return value ? 'true' : 'false';
@@ -36,7 +52,7 @@ export function stringify(value: JsonValue): string {
       const entries = Object.entries(value).filter(
         (entry): entry is [string, JsonValue] => entry[1] !== undefined,
       );
-      return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stringify(item)}`).join(',')}}`;
+      return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${written(item)}`).join(',')}}`;
     }
   }
 }

@@ -482,4 +482,11 @@ describe('json', () => {
     expect(text).toBe('{"weight":2.0,"price":35,"rate":4.5,"list":[0.0,null]}');
     expect(stringify(parseJson(text))).toBe(text);
   });
+
+  it('writes answers without a decimal as the built-in writer does, and refuses numbers JSON lacks', () => {
+    const plain = { a: 1, b: 'x"\u0645', c: [true, null, { d: undefined, e: -0 }], f: undefined };
+    expect(stringify(plain)).toBe('{"a":1,"b":"x\\"\u0645","c":[true,null,{"e":0}]}');
+    expect(() => stringify({ list: [1, Number.NaN] })).toThrow(RangeError);
+    expect(() => stringify({ rate: decimal(1), price: Number.POSITIVE_INFINITY })).toThrow(RangeError);
+  });
 });
