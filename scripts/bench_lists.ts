@@ -2,7 +2,7 @@
  * How the history lists scale: the production build on the sandbox, the seed account given N
  * transactions, N requests and N tickets, each list opened in Chromium on a phone-sized page at
  * 4× CPU slowdown. For each list and N it prints the time from the tap to the first row drawn
- * (the median of BENCH_RUNS runs, 3 by default), the page's element count, and the frame times
+ * (the median of BENCH_RUNS runs, 5 by default), the page's element count, and the frame times
  * while the list scrolls. Fails unless, for every list, the first row at 2,000 comes within 1.5×
  * its time at 50 and the page holds fewer than 3,000 elements at 2,000.
  *
@@ -14,7 +14,7 @@ import { withBuiltSandbox } from './built_sandbox';
 import { findChromium, installHint } from './chromium';
 
 const SIZES = [50, 2000] as const;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const MAX_RATIO = 1.5;
 const MAX_ELEMENTS = 3000;
