@@ -210,7 +210,7 @@ async function main(): Promise<number> {
       >();
       console.log(`CPU slowdown ${CPU_SLOWDOWN}×, ${RUNS} runs each; times in ms\n`);
       console.log(
-        'list              rows  first row (runs)              elements  scroll frame p50  p95  max',
+        'list              rows  first row (runs)                      elements  scroll frame p50  p95  max',
       );
       for (const list of LISTS) {
         const bySize = new Map<number, { firstRowMs: number; elements: number; frames: number[] }>();
@@ -224,7 +224,7 @@ async function main(): Promise<number> {
           bySize.set(size, { firstRowMs, elements, frames });
           const runs = samples.map((s) => Math.round(s.firstRowMs)).join(', ');
           console.log(
-            `${list.name.padEnd(16)} ${String(size).padStart(5)}  ${ms(firstRowMs)} (${runs})`.padEnd(50) +
+            `${list.name.padEnd(16)} ${String(size).padStart(5)}  ${ms(firstRowMs)} (${runs})`.padEnd(58) +
               `${String(elements).padStart(8)}  ${ms(percentile(frames, 50))}${ms(percentile(frames, 95))}${ms(Math.max(0, ...frames))}`,
           );
         }
