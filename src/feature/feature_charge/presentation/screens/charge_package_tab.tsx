@@ -1,8 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { choices } from '@/core/constants/constants';
 import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
 import { GetOperatorName } from '@/core/utils/get_operator_name';
-import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import type {
@@ -154,32 +153,22 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
     if (!(packagesNet instanceof PackagesNetCompleted)) return null;
     const answer = packagesNet.data;
     if (answer.filter.time.length === 0) return <NoItemWidget />;
-    const open = (sheet: ReactNode, title: string) =>
-      void BottomSheetItem.bottomSheet(sheet, title, { close: true });
     return (
       <>
         <ChoiceFieldWidget
           label="   نوع خط   "
           text={chosen.simTypeText}
-          onTap={() =>
-            open(
-              <ChargeSimTypeListWidget items={answer.filter.simType} onChosen={chooseSimType} />,
-              '   نوع خط   ',
-            )
-          }
+          sheet={<ChargeSimTypeListWidget items={answer.filter.simType} onChosen={chooseSimType} />}
         />
         {chosen.simTypeChosen && (
           <ChoiceFieldWidget
             label="   مدت زمان بسته   "
             text={chosen.durationText}
-            onTap={() =>
-              open(
-                <ChargeTimeListWidget
-                  items={answer.filter.time}
-                  onChosen={(time) => chooseDuration(time, answer)}
-                />,
-                '   مدت زمان بسته   ',
-              )
+            sheet={
+              <ChargeTimeListWidget
+                items={answer.filter.time}
+                onChosen={(time) => chooseDuration(time, answer)}
+              />
             }
           />
         )}
@@ -187,12 +176,7 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
           <ChoiceFieldWidget
             label="   نوع بسته اینترنت   "
             text={chosen.packageText}
-            onTap={() =>
-              open(
-                <ChargePackagesListWidget items={matchingPackages} onChosen={choosePackage} />,
-                '   نوع بسته اینترنت   ',
-              )
-            }
+            sheet={<ChargePackagesListWidget items={matchingPackages} onChosen={choosePackage} />}
           />
         )}
       </>
