@@ -61,13 +61,16 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
   const packagesNet = useBlocSelector(chargeBloc, (s) => s.newPackagesNetStatus);
   const [operatorNumber, setOperatorNumber] = useState(() => GetOperatorName.check(mobile));
   const [chosen, setChosen] = useState<PackageChoices>(noChoices);
-  /** The operator (number or tapped id) whose packages the panel shows; none before one is asked. */
-  const [packagesFor, setPackagesFor] = useState<number | null>(null);
+  /**
+   * Whether the panel shows the packages: only once this tab has asked for them, and not after a
+   * tap on an operator without an id, so an older answer of the holder is never drawn.
+   */
+  const [packagesAsked, setPackagesAsked] = useState(false);
   const [matchingPackages, setMatchingPackages] = useState<readonly PackagesData[]>([]);
   const { credit, busy, setGatewayId, press } = useChargePurchase(1, mobile);
 
   const askPackages = (operator: number | undefined) => {
-    setPackagesFor(operator ?? null);
+    setPackagesAsked(operator !== undefined);
     if (operator !== undefined) void chargeBloc.add(new GePackagesNetListEvent(operator));
   };
 
@@ -147,7 +150,7 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
   };
 
   const packagePanel = () => {
-    if (packagesFor === null) return null;
+    if (!packagesAsked) return null;
     if (packagesNet instanceof PackagesNetLoading) return <ListLoadingWidget />;
     if (packagesNet instanceof PackagesNetError) return <ListErrorWidget />;
     if (!(packagesNet instanceof PackagesNetCompleted)) return null;
