@@ -34,7 +34,7 @@ export const chargePaymentKind = 'charge';
  * The sales limit of a tab's operator answer; an answer without one sets none. Read only while
  * the tab's choices are shown.
  */
-export function salesLimitOf(state: ChargeState, tab: ChargeTab): number {
+function salesLimitOf(state: ChargeState, tab: ChargeTab): number {
   const status = tab === 0 ? state.newOperatorSimStatus : state.newOperatorNetStatus;
   const answer =
     status instanceof OperatorSimCompleted || status instanceof OperatorNetCompleted
@@ -59,20 +59,15 @@ function withinLimit(purchase: ChargePurchase, limit: number): boolean {
 
 /**
  * Back from the payment page with the credit reloaded: the purchase that was charged for is
- * bought once, from the credit, when the credit now covers it. `shown` tells which tab's
- * choices are on the screen, null while the number is entered.
+ * bought once, from the credit, when the credit now covers it. Its sales limit was passed at
+ * the press, and a purchase waits only while its tab's choices are shown.
  */
-export function useChargeReturn(shown: () => ChargeTab | null): void {
+export function useChargeReturn(): void {
   const chargeBloc = useBloc(ChargeBloc);
   usePaymentReturn<ChargePurchase>({
     kind: chargePaymentKind,
     covered: (purchase, reloaded) => reloaded >= purchase.price,
-    complete: (purchase) => {
-      const tab = shown();
-      if (withinLimit(purchase, tab === null ? 0 : salesLimitOf(chargeBloc.state, tab))) {
-        buy(chargeBloc, purchase);
-      }
-    },
+    complete: (purchase) => buy(chargeBloc, purchase),
   });
 }
 

@@ -1,8 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { choices } from '@/core/constants/constants';
 import { BuyPackagesNetParams } from '@/core/params/charge_params/buy_packages_net_params';
 import { GetOperatorName } from '@/core/utils/get_operator_name';
-import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { NoItemWidget } from '@/core/widgets/no_item_widget';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc_react';
 import type {
@@ -62,13 +61,16 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
   const packagesNet = useBlocSelector(chargeBloc, (s) => s.newPackagesNetStatus);
   const [operatorNumber, setOperatorNumber] = useState(() => GetOperatorName.check(mobile));
   const [chosen, setChosen] = useState<PackageChoices>(noChoices);
-  /** The operator (number or tapped id) whose packages the panel shows; none before one is asked. */
-  const [packagesFor, setPackagesFor] = useState<number | null>(null);
+  /**
+   * Whether the panel shows the packages: only once this tab has asked for them, and not after a
+   * tap on an operator without an id, so an older answer of the holder is never drawn.
+   */
+  const [packagesAsked, setPackagesAsked] = useState(false);
   const [matchingPackages, setMatchingPackages] = useState<readonly PackagesData[]>([]);
   const { credit, busy, setGatewayId, press } = useChargePurchase(1, mobile);
 
   const askPackages = (operator: number | undefined) => {
-    setPackagesFor(operator ?? null);
+    setPackagesAsked(operator !== undefined);
     if (operator !== undefined) void chargeBloc.add(new GePackagesNetListEvent(operator));
   };
 
@@ -148,38 +150,28 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
   };
 
   const packagePanel = () => {
-    if (packagesFor === null) return null;
+    if (!packagesAsked) return null;
     if (packagesNet instanceof PackagesNetLoading) return <ListLoadingWidget />;
     if (packagesNet instanceof PackagesNetError) return <ListErrorWidget />;
     if (!(packagesNet instanceof PackagesNetCompleted)) return null;
     const answer = packagesNet.data;
     if (answer.filter.time.length === 0) return <NoItemWidget />;
-    const open = (sheet: ReactNode, title: string) =>
-      void BottomSheetItem.bottomSheet(sheet, title, { close: true });
     return (
       <>
         <ChoiceFieldWidget
           label="   نوع خط   "
           text={chosen.simTypeText}
-          onTap={() =>
-            open(
-              <ChargeSimTypeListWidget items={answer.filter.simType} onChosen={chooseSimType} />,
-              '   نوع خط   ',
-            )
-          }
+          sheet={<ChargeSimTypeListWidget items={answer.filter.simType} onChosen={chooseSimType} />}
         />
         {chosen.simTypeChosen && (
           <ChoiceFieldWidget
             label="   مدت زمان بسته   "
             text={chosen.durationText}
-            onTap={() =>
-              open(
-                <ChargeTimeListWidget
-                  items={answer.filter.time}
-                  onChosen={(time) => chooseDuration(time, answer)}
-                />,
-                '   مدت زمان بسته   ',
-              )
+            sheet={
+              <ChargeTimeListWidget
+                items={answer.filter.time}
+                onChosen={(time) => chooseDuration(time, answer)}
+              />
             }
           />
         )}
@@ -187,12 +179,7 @@ export function ChargePackageTab({ mobile }: { mobile: string }) {
           <ChoiceFieldWidget
             label="   نوع بسته اینترنت   "
             text={chosen.packageText}
-            onTap={() =>
-              open(
-                <ChargePackagesListWidget items={matchingPackages} onChosen={choosePackage} />,
-                '   نوع بسته اینترنت   ',
-              )
-            }
+            sheet={<ChargePackagesListWidget items={matchingPackages} onChosen={choosePackage} />}
           />
         )}
       </>

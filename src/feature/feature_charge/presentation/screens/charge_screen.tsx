@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { session } from '@/core/constants/constants';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { ShowToast } from '@/core/utils/show_toast';
@@ -42,9 +42,7 @@ export function ChargeScreen() {
     void profileBloc.add(new GetProfileEvent(session.userToken));
   }, [askWalletGateways, profileBloc]);
 
-  const shown = useRef<ChargeTab | null>(null);
-  shown.current = step === 2 ? tab : null;
-  useChargeReturn(() => shown.current);
+  useChargeReturn();
 
   const reset = () => {
     // A purchase waiting for its payment page is given up with the choices it was made of.

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { choices } from '@/core/constants/constants';
 import { BuyChargeSimParams } from '@/core/params/charge_params/buy_charge_sim_params';
 import { GetOperatorName } from '@/core/utils/get_operator_name';
-import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import type { Amount, TypeSim } from '../../domain/entities/operator_sim_entity';
 import { ChargeBloc } from '../bloc/charge_bloc';
@@ -59,20 +58,6 @@ export function ChargeTopUpTab({ mobile }: { mobile: string }) {
     setChosen((c) => ({ ...c, priceChosen: true, amountText: choices.chargeAmountTitle }));
   };
 
-  const openTypes = () =>
-    void BottomSheetItem.bottomSheet(
-      <ChargeTypeListWidget items={chargeTypes} onChosen={chooseType} />,
-      '   نوع شارژ   ',
-      { close: true },
-    );
-
-  const openAmounts = () =>
-    void BottomSheetItem.bottomSheet(
-      <ChargeAmountListWidget items={chargeAmounts} onChosen={chooseAmount} />,
-      '   مبلغ شارژ   ',
-      { close: true },
-    );
-
   const buyNow = () =>
     press(operatorNumber, (mnp) => ({
       tab: 0,
@@ -104,9 +89,17 @@ export function ChargeTopUpTab({ mobile }: { mobile: string }) {
       operators={operators()}
       choices={
         <>
-          <ChoiceFieldWidget label="   نوع شارژ   " text={chosen.typeText} onTap={openTypes} />
+          <ChoiceFieldWidget
+            label="   نوع شارژ   "
+            text={chosen.typeText}
+            sheet={<ChargeTypeListWidget items={chargeTypes} onChosen={chooseType} />}
+          />
           {chosen.typeChosen && (
-            <ChoiceFieldWidget label="   مبلغ شارژ   " text={chosen.amountText} onTap={openAmounts} />
+            <ChoiceFieldWidget
+              label="   مبلغ شارژ   "
+              text={chosen.amountText}
+              sheet={<ChargeAmountListWidget items={chargeAmounts} onChosen={chooseAmount} />}
+            />
           )}
         </>
       }
