@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { GetProductsParams } from '@/core/params/store_params/get_products_params';
 import { pageFrameStyle } from '@/core/widgets/base_screen_widget';
 import { ErrorItemWidget } from '@/core/widgets/error_item_widget';
 import { ImageShowerWidget } from '@/core/widgets/image_shower_widget';
 import { StatusView } from '@/core/widgets/status_view';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useBloc, useBlocSelector } from '@/platform/bloc_react';
 import { h, r, w } from '@/platform/scaling';
 import { StoreBloc } from '../bloc/store_bloc';
@@ -47,11 +48,10 @@ export function AllCategoryProductsScreen({
     );
 
   // Sent once, as the screen opens, with what it was opened with.
-  const opening = useRef(new GetProductsParams({ catId: String(firstCatId), amazing, word: '' }));
-  useEffect(() => {
+  useOnOpen(() => {
     void bloc.add(new GetCategoryStoreEvent('0'));
-    void bloc.add(new GetProductsEvent(opening.current));
-  }, [bloc]);
+    requestProducts(firstCatId, amazing);
+  });
 
   const retryCategories = () => void bloc.add(new GetCategoryStoreEvent('0'));
   // A retry lists the category the screen opened with, whole (not only its special offers),

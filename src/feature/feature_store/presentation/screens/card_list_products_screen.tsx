@@ -67,7 +67,7 @@ export function CardListProductsScreen() {
               </span>
             </span>
           </div>
-          {/* An empty cart has nothing to check out. */}
+          {/* Always active: an empty cart opens the checkout too. */}
           <ButtonWidget
             backgroundColor="var(--primary)"
             radius={10}
