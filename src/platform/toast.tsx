@@ -1,19 +1,13 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import type { ToasterProps } from 'sonner';
+import { loadOnce } from './load_once';
 
 /**
  * The toast library loads with the host, which the first screen draws without waiting for it,
- * or with the first toast. A toast shown before the host is up appears once it is.
+ * or with the first toast. A toast shown before the host is up appears once it is; a failed
+ * load is tried again by the next toast.
  */
-let library: Promise<typeof import('sonner')> | undefined;
-const loadLibrary = () => {
-  // A failed load is tried again by the next toast.
-  library ??= import('sonner').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-};
+const loadLibrary = loadOnce(() => import('sonner'));
 
 /** Shows an element of our own as a toast, at the top of the screen unless told otherwise. */
 export function showToastElement(

@@ -28,10 +28,13 @@ export interface NamedPages {
   /** The chosen address inside a pickup or checkout screen, with the way to change it. */
   BoxBaseViewAddressWidget: {
     readonly backgroundColor: string;
+    /** The colour of the card that shows the chosen address. */
     readonly cardColor: string;
+    /** The address part above the heading row instead of below it. */
     readonly cardFirst: boolean;
     readonly noPadding: boolean;
     readonly title: string;
+    /** Handed to the picker sheet: runs after an address has been chosen. */
     readonly onSelect: () => void;
   };
   /** An active pickup request on the home screen: its card, details and cancel. */

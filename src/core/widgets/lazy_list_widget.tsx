@@ -61,9 +61,10 @@ function edgeMargin(row: Element, side: 'Top' | 'Bottom'): number {
  * of one list are alike, so the next row's top margin is taken to be this one's. The lines of
  * a grid share nothing.
  */
-function sharedMargin(line: Element): number {
+function sharedMargin(line: HTMLElement): number {
   const row = line.firstElementChild;
-  if (!row || getComputedStyle(line).display !== 'flow-root') return 0;
+  // The line's display is its own inline style (`lineStyle`, or a grid's): no style to compute.
+  if (!row || line.style.display !== 'flow-root') return 0;
   return Math.min(edgeMargin(row, 'Top'), edgeMargin(row, 'Bottom'));
 }
 

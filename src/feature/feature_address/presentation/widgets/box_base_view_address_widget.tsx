@@ -1,3 +1,4 @@
+import type { NamedPages } from '@/core/config/named_pages';
 import { VariableConstants } from '@/core/constants/variable_constants_styles';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { IconWidget } from '@/core/widgets/icon_widget';
@@ -7,18 +8,6 @@ import { h, r, w } from '@/platform/scaling';
 import { AddressCubit } from '../bloc/cubit/address_cubit';
 import { BoxSelectAddressWidget } from './box_select_address_widget';
 
-export interface BoxBaseViewAddressWidgetProps {
-  readonly backgroundColor: string;
-  /** The colour of the card that shows the chosen address. */
-  readonly cardColor: string;
-  /** The address part above the heading row instead of below it. */
-  readonly cardFirst: boolean;
-  readonly noPadding: boolean;
-  readonly title: string;
-  /** Handed to the picker sheet: runs after an address has been chosen. */
-  readonly onSelect: () => void;
-}
-
 /** The chosen address inside another screen, with the way to change it. */
 export function BoxBaseViewAddressWidget({
   backgroundColor,
@@ -27,7 +16,7 @@ export function BoxBaseViewAddressWidget({
   noPadding,
   title,
   onSelect,
-}: BoxBaseViewAddressWidgetProps) {
+}: NamedPages['BoxBaseViewAddressWidget']) {
   const chosen = useBlocState(useBloc(AddressCubit));
   const openPicker = () =>
     void BottomSheetItem.bottomSheet(

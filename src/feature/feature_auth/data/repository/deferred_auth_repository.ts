@@ -3,6 +3,7 @@ import type { AuthRegisterParams } from '@/core/params/auth_params/auth_register
 import type { CheckCodeParams } from '@/core/params/auth_params/check_code_params';
 import type { CheckLoginParams } from '@/core/params/auth_params/check_login_params';
 import { DataFailed, type DataState, processingErrorText } from '@/core/resources/data_state';
+import { loadOnce } from '@/platform/load_once';
 import { AuthRepository } from '../../domain/repository/auth_repository';
 
 /**
@@ -12,18 +13,11 @@ import { AuthRepository } from '../../domain/repository/auth_repository';
  * does, and the next call tries again.
  */
 export class DeferredAuthRepository extends AuthRepository {
-  private loaded?: Promise<AuthRepository>;
+  readonly load: () => Promise<AuthRepository>;
 
-  constructor(private readonly build: () => Promise<AuthRepository>) {
+  constructor(build: () => Promise<AuthRepository>) {
     super();
-  }
-
-  load(): Promise<AuthRepository> {
-    this.loaded ??= this.build().catch((error: unknown) => {
-      this.loaded = undefined;
-      throw error;
-    });
-    return this.loaded;
+    this.load = loadOnce(build);
   }
 
   private async call<T>(run: (repository: AuthRepository) => Promise<DataState<T>>): Promise<DataState<T>> {

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { cssColor } from '@/core/config/app_theme';
-import { HomeScreen, ProfileScreen } from '@/core/config/dashboard_tabs';
 import { namedPage } from '@/core/config/named_pages';
 import { serverConfig, session } from '@/core/constants/constants';
 import { storageKeys } from '@/core/constants/storage_keys';
@@ -37,6 +36,9 @@ import { AnimatedDialog } from '../widget/animated_dialog';
 import { createTargets } from '../widget/tutorial_targets';
 import { restoreCart as restoreStoredCart } from './restore_cart';
 
+// The dashboard's two tabs, each loaded with its own feature's code.
+const HomeScreen = namedPage('HomeScreen');
+const ProfileScreen = namedPage('ProfileScreen');
 const AddRequestScreen = namedPage('AddRequestScreen');
 const WaitingOrderCheckWidget = namedPage('WaitingOrderCheckWidget');
 

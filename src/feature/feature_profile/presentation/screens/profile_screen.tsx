@@ -1,4 +1,3 @@
-import { useOnOpen } from '@/core/widgets/use_on_open';
 import './profile_screen.css';
 import { type ComponentType, createElement, type ReactNode, useState } from 'react';
 import { ChangeThemeCubit } from '@/core/config/change_theme_cubit';
@@ -16,6 +15,7 @@ import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { BottomSheetItem } from '@/core/widgets/bottom_sheet_item';
 import { BottomSheetWidget } from '@/core/widgets/bottom_sheet_widget';
 import { RTLText } from '@/core/widgets/rtl_text';
+import { useOnOpen } from '@/core/widgets/use_on_open';
 import { useStatusListener } from '@/core/widgets/use_status_listener';
 import { useBloc, useBlocContext, useBlocSelector, useBlocState } from '@/platform/bloc_react';
 import { useRoute } from '@/platform/navigation';
@@ -30,16 +30,7 @@ import { EditProfileScreen } from './edit_profile_screen';
 import { ReferralScreen } from './referral_screen';
 
 /** Screens of other features that the menu opens, each loaded with its own feature's code. */
-export const profileMenuScreens: Record<
-  | 'HistoryRequestScreen'
-  | 'HistoryStoreScreen'
-  | 'BlogScreen'
-  | 'DiscountScreen'
-  | 'SupportScreen'
-  | 'AboutUsScreen'
-  | 'AboutDeveloperScreen',
-  ComponentType | null
-> = {
+const menuScreens = {
   HistoryRequestScreen: namedPage('HistoryRequestScreen'),
   HistoryStoreScreen: namedPage('HistoryStoreScreen'),
   BlogScreen: namedPage('BlogScreen'),
@@ -49,9 +40,7 @@ export const profileMenuScreens: Record<
   AboutDeveloperScreen: namedPage('AboutDeveloperScreen'),
 };
 
-const open = (screen: ComponentType | null) => {
-  if (screen) PageRouteFunction.push(createElement(screen));
-};
+const open = (screen: ComponentType) => PageRouteFunction.push(createElement(screen));
 
 /** Whether the build is older than the server's version; both are decimal whole numbers. */
 export function updateOffered(buildNumber: string, serverVersion: string): boolean {
@@ -142,7 +131,7 @@ export function ProfileScreen() {
       />
     </span>
   );
-  const s = profileMenuScreens;
+  const s = menuScreens;
   const entries: (MenuEntry | false)[] = [
     { title: 'تاریخچه درخواست ها', icon: 'history', action: () => open(s.HistoryRequestScreen) },
     store && { title: 'تاریخچه فروشگاه', icon: 'store', action: () => open(s.HistoryStoreScreen) },

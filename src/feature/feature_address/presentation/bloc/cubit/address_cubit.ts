@@ -1,6 +1,7 @@
 import { storageKeys } from '@/core/constants/storage_keys';
 import { SecureStorageClass } from '@/core/utils/secure_storage_class';
 import { Cubit } from '@/platform/bloc';
+import { loadOnce } from '@/platform/load_once';
 import type { AddressPost } from '../../../domain/entities/address_post';
 
 /** The secure-storage entry of the chosen address; "" or no entry is no chosen address. */
@@ -10,14 +11,7 @@ export const favAddressKey = storageKeys.favAddress;
  * The stored form of an address, whose code loads with the first read or write: the holder is
  * made at start, but first used by the dashboard. A failed load is tried again next time.
  */
-let codec: Promise<typeof import('./stored_address')> | undefined;
-function storedAddress() {
-  codec ??= import('./stored_address').catch((error: unknown) => {
-    codec = undefined;
-    throw error;
-  });
-  return codec;
-}
+const storedAddress = loadOnce(() => import('./stored_address'));
 
 /**
  * The chosen address, or none; a new holder holds none. Addresses compare by identity, so
