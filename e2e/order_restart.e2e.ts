@@ -84,7 +84,7 @@ test('paid at the bank, then the app ended: the restart finds it paid and emptie
   await expect(app.locator('[data-cart-count]').first()).toHaveAttribute('data-cart-count', '0');
 
   // The order stands in the history; nothing was placed twice.
-  await app.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await dashboard(app).click();
   await app.getByRole('button', { name: 'تاریخچه فروشگاه' }).click();
   await expect(top(app).getByRole('article', { name: `سفارش ${payment.orderId}` })).toBeVisible();
   expect(await sentRequests(request, 'cart/add')).toHaveLength(1);

@@ -6,7 +6,7 @@ import {
   expect,
   expectAccessible,
   replyToTicket,
-  seedToken,
+  SEED_BEARER,
   sentRequests,
   shot,
   test,
@@ -94,7 +94,7 @@ test('a reply raises the count on the home; opening the ticket marks it read', a
   await expect(page.getByLabel('پیام ها', { exact: true })).toBeVisible();
   // The server agrees: nothing new is left.
   const counts = await request.get(`${CITY_API}contact/newmassagecount`, {
-    headers: { Authorization: `Bearer ${seedToken(seedMobile)}` },
+    headers: SEED_BEARER,
   });
   expect(((await counts.json()) as { post: { total: number } }).post.total).toBe(0);
 });

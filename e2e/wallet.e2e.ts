@@ -85,7 +85,7 @@ test('years of transactions: the list draws a screen of them, and both the newes
   request,
 }) => {
   await giveLongHistory(request, sara.mobile, { transactions: 2000 });
-  const answer = await request.get('/city/tehran/api/wallet/transactions', {
+  const answer = await request.get(`${CITY_API}wallet/transactions`, {
     headers: { Authorization: `Bearer ${sara.token}` },
   });
   const all = ((await answer.json()) as { post: { id: number; amount: number; type: boolean }[] }).post;

@@ -204,16 +204,13 @@ async function main(): Promise<number> {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
     });
     try {
-      const results = new Map<
-        string,
-        Map<number, { firstRowMs: number; elements: number; frames: number[] }>
-      >();
+      const results = new Map<string, Map<number, Sample>>();
       console.log(`CPU slowdown ${CPU_SLOWDOWN}×, ${RUNS} runs each; times in ms\n`);
       console.log(
         'list              rows  first row (runs)                      elements  scroll frame p50  p95  max',
       );
       for (const list of LISTS) {
-        const bySize = new Map<number, { firstRowMs: number; elements: number; frames: number[] }>();
+        const bySize = new Map<number, Sample>();
         results.set(list.name, bySize);
         for (const size of SIZES) {
           const samples: Sample[] = [];

@@ -21,7 +21,7 @@ afterAll(() => rmSync(cache, { recursive: true, force: true }));
 
 describe('the faces of one weight', () => {
   // Made as TrueType so that their cmaps can be read back.
-  const faces = scriptFaces(bold, cache, { format: 'sfnt' });
+  const faces = scriptFaces(bold, cache, 'sfnt');
   const held = (face: ScriptFace) => fontCodePoints(readFileSync(face.file));
   /** The faces whose range takes the character, each with whether its file holds it. */
   const drawnFrom = async (char: string) => {
@@ -150,21 +150,10 @@ describe('the plugin', () => {
     for (let i = 1; i < spans.length; i++) expect(spans[i][0]).toBeGreaterThan(spans[i - 1][1]);
     expect(ranges[0]).toContain('U+20-40');
   });
-});
 
-describe('the preloads', () => {
-  it('name the emitted files of the faces asked for, in the order of the sheet', async () => {
-    const sheet = resolve('src/styles/fonts.css');
-    const plugin = scriptFontsPlugin({ sheet, preload: { arabic: [400, 700], latin: [700] } });
-    const transform = plugin.transform as (
-      this: unknown,
-      code: string,
-      id: string,
-    ) => Promise<{ code: string }>;
-    const context = { resolve: async (url: string) => ({ id: require.resolve(url) }) };
-    const css = (await transform.call(context, readFileSync(sheet, 'utf8'), sheet)).code;
+  it('preloads the emitted files of the faces asked for, in the order of the sheet', async () => {
     const bundle = Object.fromEntries(
-      fontFaceRules(css).map((rule, i) => {
+      fontFaceRules(await run()).map((rule, i) => {
         const file = resolve(dirname(sheet), rule.url.split('?')[0]);
         const original = file.slice(process.cwd().length + 1);
         return [`f${i}`, { type: 'asset', fileName: `assets/font${i}.woff2`, originalFileNames: [original] }];

@@ -235,15 +235,14 @@ export interface ScriptFace {
 export async function scriptFaces(
   source: string,
   cacheDir: string,
-  options: { table?: readonly Script[]; format?: 'woff2' | 'sfnt' } = {},
+  format: 'woff2' | 'sfnt' = 'woff2',
 ): Promise<ScriptFace[]> {
-  const { table = scripts, format = 'woff2' } = options;
   // The subsets are made from the file the sheet names, as the browser would have decoded it.
   const font = await convert(readFileSync(source), 'sfnt');
-  const parts = partition(fontCodePoints(font), table);
+  const parts = partition(fontCodePoints(font));
   const key = createHash('sha256')
     .update(font)
-    .update(JSON.stringify({ table, defaultFeatures, format, version: subsetFontVersion() }))
+    .update(JSON.stringify({ table: scripts, defaultFeatures, format, version: subsetFontVersion() }))
     .digest('hex')
     .slice(0, 16);
   const dir = join(cacheDir, key);
@@ -253,7 +252,7 @@ export async function scriptFaces(
     [...parts].map(async ([script, codePoints]) => {
       const file = join(dir, `${name}-${script}.${format === 'woff2' ? 'woff2' : 'ttf'}`);
       if (!existsSync(file)) {
-        const alsoHolds = table.find((s) => s.name === script)?.alsoHolds ?? '';
+        const alsoHolds = scripts.find((s) => s.name === script)?.alsoHolds ?? '';
         const subset = await subsetFont(font, String.fromCodePoint(...codePoints) + alsoHolds, {
           targetFormat: format,
           keepFeatures: defaultFeatures,

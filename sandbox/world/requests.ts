@@ -433,13 +433,7 @@ export class Requests {
 
   /** Past requests of the seed accounts (their collections paid into the wallet) and one active. */
   private seed(): void {
-    const past = (
-      userId: number,
-      daysAgo: number,
-      status: number,
-      items: RequestItem[],
-      extra: Partial<PickupRequest> = {},
-    ) => this.addPast(userId, daysAgo, status, items, extra);
+    const past = this.addPast.bind(this);
     past(
       1001,
       40,
